@@ -1,0 +1,29 @@
+// Runs every check a change must pass, in order; stops at the first failure.
+import { spawnSync } from 'node:child_process';
+
+const steps = [
+  ['type check', 'npm', ['run', '-s', 'typecheck']],
+  ['lint', 'npm', ['run', '-s', 'lint']],
+  ['unit tests', 'npm', ['run', '-s', 'test:unit', '--', '--ci']],
+  ['web export', 'npm', ['run', '-s', 'web:export']],
+  ['native bundles', 'npm', ['run', '-s', 'native:export']],
+  ['browser tests', 'npm', ['run', '-s', 'test:e2e']],
+];
+
+const results = [];
+for (const [name, cmd, args] of steps) {
+  const started = Date.now();
+  console.log(`\n=== ${name} ===`);
+  const run = spawnSync(cmd, args, {
+    stdio: 'inherit',
+    env: { ...process.env, CI: process.env.CI ?? 'true' },
+  });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  results.push(`${run.status === 0 ? 'ok  ' : 'FAIL'} ${name} (${seconds} s)`);
+  if (run.status !== 0) {
+    console.log(`\n${results.join('\n')}`);
+    console.error(`\n${name} failed.`);
+    process.exit(run.status || 1);
+  }
+}
+console.log(`\n${results.join('\n')}\nAll checks passed.`);

@@ -1,0 +1,44 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import type { RootState } from '@/state/reducers';
+
+/** Slices whose `loading` flag belongs to a request and never outlives a restart. */
+const REQUEST_SLICES = ['user', 'weather', 'rub', 'journal'];
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const clearBusyFlags = createTransform<unknown, unknown>(
+  (inbound) => inbound,
+  (outbound) => (isPlainObject(outbound) ? { ...outbound, loading: false } : outbound),
+  { whitelist: REQUEST_SLICES },
+);
+
+/** Merges one level into each slice; a stored slice that is not a record, or is never persisted, is ignored. */
+function reconcile(
+  inbound: Record<string, unknown>,
+  original: RootState,
+  reduced: RootState,
+  config: PersistConfig<RootState>,
+): RootState {
+  const safe: Record<string, unknown> = {};
+  if (isPlainObject(inbound)) {
+    for (const [key, value] of Object.entries(inbound)) {
+      const skipped = config.blacklist?.includes(key);
+      if (key === '_persist' || (!skipped && key in reduced && isPlainObject(value)))
+        safe[key] = value;
+    }
+  }
+  return autoMergeLevel2(safe as never, original, reduced, config as never) as RootState;
+}
+
+export const makePersistConfig = (storage: Storage = AsyncStorage): PersistConfig<RootState> => ({
+  key: 'root',
+  storage,
+  blacklist: ['toast', 'dates'],
+  stateReconciler: reconcile as PersistConfig<RootState>['stateReconciler'],
+  transforms: [clearBusyFlags],
+  timeout: 0,
+});

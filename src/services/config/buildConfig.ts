@@ -1,0 +1,29 @@
+import type { AppConfigRecord, BuildSettings, RawSettings } from './types';
+
+export const DEV_SERVER_PORT = 8080;
+
+/** Builds the configuration from the raw build settings; empty values fall back to the dev server. */
+export function buildConfig(raw: RawSettings, host: string): AppConfigRecord & BuildSettings {
+  const dev = `http://${host}:${DEV_SERVER_PORT}`;
+  const value = (key: string, fallback: string) => raw[key] || fallback;
+  return {
+    name: 'ruttide',
+    baseApiUrl: value('baseApiUrl', `${dev}/ruttide/mobile-api/`),
+    localUrl: value('localUrl', `${dev}/ruttide/mobile-api`),
+    testUrl: value('testUrl', `${dev}/ruttide/mobile-api/`),
+    aerisClientId: raw.aerisClientId ?? '',
+    aerisClientSecret: raw.aerisClientSecret ?? '',
+    mapboxAccessToken: raw.mapboxAccessToken ?? '',
+    landgridToken: raw.landgridToken ?? '',
+    aerisApiUrl: value('aerisApiUrl', `${dev}/aeris/`),
+    aerisTileUrl: value('aerisTileUrl', `${dev}/aeris-tiles`),
+    outdoorStyleUrl: raw.outdoorStyleUrl ?? '',
+    landgridBaseUrl: value('landgridBaseUrl', `${dev}/landgrid`),
+    landgridTileUrl: value('landgridTileUrl', `${dev}/landgrid-tiles`),
+    productSiteUrl: value('productSiteUrl', `${dev}/site`),
+    videoSiteUrl: value('videoSiteUrl', `${dev}/video`),
+    devSettingsAccessCode: raw.devSettingsAccessCode ?? '',
+    apiUrlAccessCode: raw.apiUrlAccessCode ?? '',
+    idfaCollectionEnabled: raw.idfaCollectionEnabled === 'true',
+  };
+}
