@@ -4,6 +4,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import Gallery from '@/gallery/Gallery';
+import { galleryName } from '@/gallery/galleryName';
+
 import { appFonts } from './fonts';
 import { createPersistedStore } from './persistedStore';
 
@@ -19,15 +22,20 @@ function WaitingView() {
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  const gallery = galleryName();
   if (!fontsLoaded && !fontError) return <WaitingView />;
   return (
     <Provider store={store}>
-      <PersistGate loading={<WaitingView />} persistor={persistor}>
-        <View style={styles.root}>
-          <Text style={styles.title}>Ruttide</Text>
-          <Text style={styles.subtitle}>Plan your best hunt.</Text>
-        </View>
-      </PersistGate>
+      {gallery ? (
+        <Gallery name={gallery} />
+      ) : (
+        <PersistGate loading={<WaitingView />} persistor={persistor}>
+          <View style={styles.root}>
+            <Text style={styles.title}>Ruttide</Text>
+            <Text style={styles.subtitle}>Plan your best hunt.</Text>
+          </View>
+        </PersistGate>
+      )}
     </Provider>
   );
 }

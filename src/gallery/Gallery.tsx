@@ -1,0 +1,24 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import ImagesGallery from './ImagesGallery';
+import WidgetsGallery from './WidgetsGallery';
+
+const pages: Record<string, React.ComponentType> = {
+  images: ImagesGallery,
+  widgets: WidgetsGallery,
+};
+
+export default function Gallery({ name }: { name: string }) {
+  const Page = pages[name];
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {Page ? <Page /> : <Text>No gallery named {name}</Text>}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { padding: 8 },
+});
