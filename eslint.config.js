@@ -18,4 +18,27 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Screens and widgets use the app's own Text and TextInput, which carry the font-scaling caps.
+    files: [
+      'src/screens/**/*.{ts,tsx}',
+      'src/components/**/*.{ts,tsx}',
+      'src/gallery/**/*.{ts,tsx}',
+    ],
+    ignores: ['src/components/Text.tsx', 'src/components/TextInput.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput from @/components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,5 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import ImagesGallery from './ImagesGallery';
 import WidgetsGallery from './WidgetsGallery';

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 /** Test page: every picture and glyph. */
 export default function ImagesGallery() {

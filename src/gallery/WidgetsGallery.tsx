@@ -1,5 +1,7 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 /** Test page: every shared widget and header variant. */
 export default function WidgetsGallery() {
