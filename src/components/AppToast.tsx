@@ -1,0 +1,49 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Text } from '@/components/Text';
+import { AppTheme } from '@/components/theme';
+import { HIDE_TOAST, type ToastState } from '@/state/reducers/toast';
+import type { RootState } from '@/state/types';
+
+import { toastStyles } from './toastStyles';
+
+const DEFAULT_DURATION = 4000;
+
+/** The toast host: shows the one message of the `toast` slice until its duration has passed. */
+export function AppToast() {
+  const toast = useSelector((state: RootState) => state.toast);
+  const dispatch = useDispatch();
+
+  // Every show is a new record, so a replacement restarts the timer with its own duration.
+  useEffect(() => {
+    if (toast.message === null) return;
+    const timer = setTimeout(
+      () => dispatch({ type: HIDE_TOAST }),
+      toast.duration ?? DEFAULT_DURATION,
+    );
+    return () => clearTimeout(timer);
+  }, [toast, dispatch]);
+
+  if (toast.message === null) return null;
+  return <ToastView toast={toast} />;
+}
+
+function ToastView({ toast }: { toast: ToastState }) {
+  const look = toastStyles(toast, AppTheme.Toast);
+  return (
+    <View pointerEvents="none" style={styles.frame}>
+      <View style={[styles.box, look.container]} accessibilityLiveRegion="polite">
+        <Text style={look.text}>{toast.message}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', left: 16, right: 16, bottom: 80, alignItems: 'center' },
+  box: { paddingVertical: 10, paddingHorizontal: 16, maxWidth: 480 },
+});
+
+export default AppToast;

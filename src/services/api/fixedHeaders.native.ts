@@ -1,0 +1,1 @@
+export const fixedHeaders: Record<string, string> = { 'User-Agent': 'Ruttide' };

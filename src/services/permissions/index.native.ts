@@ -1,0 +1,54 @@
+import { PermissionsAndroid, Platform, ToastAndroid, type Permission } from 'react-native';
+import { PERMISSIONS, request } from 'react-native-permissions';
+
+import { isAllowed } from './allowed';
+import type { Permissions } from './types';
+
+/** What the photo picker needs on Android, in asking order, with the notices of a refusal. */
+const IMAGE_PERMISSIONS: { permission: Permission; denied: string; revoked: string }[] = [
+  {
+    permission: PermissionsAndroid.PERMISSIONS.CAMERA,
+    denied: 'Camera permission denied by user.',
+    revoked: 'Camera permission revoked by user.',
+  },
+  {
+    permission: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+    denied: 'Camera write permissions denied by user.',
+    revoked: 'Camera write permission revoked by user.',
+  },
+  {
+    permission: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+    denied: 'Gallery permission denied by user.',
+    revoked: 'Gallery permission revoked by user.',
+  },
+];
+
+export const checkImagePermissions: Permissions['checkImagePermissions'] = async () => {
+  if (Platform.OS !== 'android' || Number(Platform.Version) <= 22) return;
+  const held: boolean[] = [];
+  for (const { permission } of IMAGE_PERMISSIONS) {
+    held.push(await PermissionsAndroid.check(permission).catch(() => false));
+  }
+  if (held.every(Boolean)) return;
+  for (const [index, { permission, denied, revoked }] of IMAGE_PERMISSIONS.entries()) {
+    if (held[index]) continue;
+    const answer = await PermissionsAndroid.request(permission).catch(() => null);
+    if (answer === PermissionsAndroid.RESULTS.DENIED) ToastAndroid.show(denied, ToastAndroid.LONG);
+    else if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN)
+      ToastAndroid.show(revoked, ToastAndroid.LONG);
+  }
+};
+
+export const checkLocationPermission: Permissions['checkLocationPermission'] = async () =>
+  isAllowed(
+    await request(
+      Platform.OS === 'android'
+        ? PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION
+        : PERMISSIONS.IOS.LOCATION_WHEN_IN_USE,
+    ),
+  );
+
+export const checkTrackingPermission: Permissions['checkTrackingPermission'] = async () =>
+  Platform.OS === 'ios'
+    ? isAllowed(await request(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY))
+    : false;
