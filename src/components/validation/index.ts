@@ -1,0 +1,1 @@
+export { missingFieldsMessage } from './missingFieldsMessage';
