@@ -1,0 +1,41 @@
+import { NavigationContext } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import type { UnknownAction } from 'redux';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { makeStore } from '@/app/store';
+import { rootReducer, type RootState } from '@/state/reducers';
+
+/** Renders with a real store that records every action it handles, and a fake navigation. */
+export function renderCalendar(ui: React.ReactElement, preloadedState: Partial<RootState>) {
+  const actions: UnknownAction[] = [];
+  const store = makeStore(preloadedState, (state: RootState | undefined, action: UnknownAction) => {
+    actions.push(action);
+    return rootReducer(state, action);
+  });
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+    isFocused: () => true,
+    getParent: () => undefined,
+  };
+  const view = render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <Provider store={store}>
+        {/* The fake holds what these screens call. */}
+        <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  const types = () => actions.map((action) => action.type).filter((type) => !type.startsWith('@@'));
+  return { ...view, store, actions, types, navigation };
+}
