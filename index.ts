@@ -1,5 +1,4 @@
-import { registerRootComponent } from 'expo';
+import { startApp } from '@/app/startApp';
+import { startSteps } from '@/app/startSteps';
 
-import App from '@/app/App';
-
-registerRootComponent(App);
+startApp(startSteps);

@@ -5,3 +5,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// Native randomness is missing in jest; node's crypto gives real version 4 UUIDs.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
+// The zip-code queries run for real: sql.js over the committed database file.
+jest.mock('@/services/zipDatabase', () => require('@/services/zipDatabase/index.node'));
+// Navigation (drawer, gestures) needs the animation libraries' own jest stand-ins.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

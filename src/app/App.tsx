@@ -1,26 +1,22 @@
 import { useFonts } from 'expo-font';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import Gallery from '@/gallery/Gallery';
 import { galleryName } from '@/gallery/galleryName';
+import { AlertHost } from '@/services/alert';
 
 import { appFonts } from './fonts';
-import { createPersistedStore } from './persistedStore';
+import { AppNavigator } from './navigation/AppNavigator';
+import type { AppStore } from './store';
+import { WaitingView } from './WaitingView';
 
-const { store, persistor } = createPersistedStore();
+type Props = { store: AppStore; persistor: Persistor };
 
-function WaitingView() {
-  return (
-    <View style={styles.waiting} accessibilityLabel="Loading">
-      <ActivityIndicator color="#e61610" size="large" />
-    </View>
-  );
-}
-
-export default function App() {
+/** The root component: the store, the wait for the restore, then the root gate. */
+export function AppRoot({ store, persistor }: Props) {
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const gallery = galleryName();
   if (!fontsLoaded && !fontError) return <WaitingView />;
@@ -30,19 +26,12 @@ export default function App() {
         <Gallery name={gallery} />
       ) : (
         <PersistGate loading={<WaitingView />} persistor={persistor}>
-          <View style={styles.root}>
-            <Text style={styles.title}>Ruttide</Text>
-            <Text style={styles.subtitle}>Plan your best hunt.</Text>
-          </View>
+          <AppNavigator />
         </PersistGate>
       )}
+      <AlertHost />
     </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
-  root: { flex: 1, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
-  title: { color: 'white', fontFamily: 'Teko-Bold', fontSize: 48 },
-  subtitle: { color: '#d6d6d6', fontFamily: 'OpenSans-Regular', fontSize: 16 },
-});
+export default AppRoot;

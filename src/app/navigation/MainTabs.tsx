@@ -1,0 +1,103 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { AppStrings } from '@/components/AppStrings';
+import { AppTheme } from '@/components/theme';
+import { analytics } from '@/services/analytics';
+import { AppConfig } from '@/services/config';
+import { checkTrackingPermission } from '@/services/permissions';
+
+import { SectionDrawer } from './SectionDrawer';
+import { Routes, type TabRouteName } from './routes';
+import {
+  JournalStackNavigator,
+  MapStack,
+  MediaStackNavigator,
+  RuttideStackNavigator,
+  TheRubStackNavigator,
+  WeatherStackNavigator,
+} from './stacks';
+import { TabIcon } from './TabIcon';
+import { TabLabel } from './TabLabel';
+import { logTabPress } from './tabPressAnalytics';
+
+const Tab = createBottomTabNavigator();
+
+const RuttideDrawer = () => (
+  <SectionDrawer stackName={Routes.RuttideStackNavigator} stack={RuttideStackNavigator} />
+);
+const WeatherDrawer = () => (
+  <SectionDrawer stackName={Routes.WeatherStackNavigator} stack={WeatherStackNavigator} />
+);
+const TheRubDrawer = () => (
+  <SectionDrawer stackName={Routes.TheRubStackNavigator} stack={TheRubStackNavigator} />
+);
+const JournalDrawer = () => (
+  <SectionDrawer stackName={Routes.JournalStackNavigator} stack={JournalStackNavigator} />
+);
+const MediaDrawer = () => (
+  <SectionDrawer stackName={Routes.MediaStackNavigator} stack={MediaStackNavigator} />
+);
+
+const { appSection } = AppStrings;
+
+const tabs: { name: TabRouteName; component: React.ComponentType; label: string }[] = [
+  { name: Routes.Ruttide, component: RuttideDrawer, label: appSection.ruttide },
+  { name: Routes.WeatherTab, component: WeatherDrawer, label: appSection.weather },
+  { name: Routes.Rub, component: TheRubDrawer, label: appSection.rub },
+  { name: Routes.JournalTab, component: JournalDrawer, label: appSection.journal },
+  { name: Routes.MediaTab, component: MediaDrawer, label: appSection.media },
+  { name: Routes.Map, component: MapStack, label: appSection.maps },
+];
+
+const analyticsDeps = {
+  os: Platform.OS,
+  idfaCollectionEnabled: AppConfig.idfaCollectionEnabled,
+  analytics,
+  checkTrackingPermission,
+};
+
+const { primary, secondary, touchable } = AppTheme.colors;
+
+type Props = {
+  /** Set when the frame keeps its own space below the bar (see bottomBuffer). */
+  ownBottomSpace?: boolean;
+};
+
+/** The six tabs, opening on the calendar. */
+export function MainTabs({ ownBottomSpace = false }: Props) {
+  return (
+    <Tab.Navigator
+      initialRouteName={Routes.Ruttide}
+      backBehavior="initialRoute"
+      safeAreaInsets={ownBottomSpace ? { bottom: 0 } : undefined}
+      screenListeners={({ route }) => ({
+        tabPress: () => logTabPress(route.name, analyticsDeps),
+      })}
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        animation: 'none',
+        tabBarActiveTintColor: secondary,
+        tabBarInactiveTintColor: touchable,
+        tabBarActiveBackgroundColor: primary,
+        tabBarInactiveBackgroundColor: primary,
+        tabBarStyle: { backgroundColor: primary, borderTopWidth: 0 },
+      }}
+    >
+      {tabs.map(({ name, component, label }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarLabel: ({ focused }) => <TabLabel tab={name} label={label} focused={focused} />,
+            tabBarIcon: ({ color, size }) => <TabIcon tab={name} color={color} size={size} />,
+            tabBarAccessibilityLabel: label,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

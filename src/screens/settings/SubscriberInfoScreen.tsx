@@ -1,0 +1,141 @@
+import React, { useEffect, useState } from 'react';
+import {
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AppStrings } from '@/components/AppStrings';
+import { DropDownSelect } from '@/components/DropDownSelect';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { RedButton } from '@/components/RedButton';
+import type { SelectOption } from '@/components/SelectOption';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { AppTheme } from '@/components/theme';
+import { missingFieldsMessage } from '@/components/validation';
+import { alert } from '@/services/alert';
+import { getAffiliateList, saveSubscriberInfo } from '@/state/actions/userActions';
+import type { Affiliate } from '@/state/reducers/user';
+import type { AppDispatch, RootState } from '@/state/types';
+
+import { missingSubscriberFields } from './subscriberForm';
+
+const background = require('@/resources/img/Brix-bkg-bw-dark.jpg');
+
+const DEFAULT_AFFILIATES: SelectOption[] = [{ name: 'Antlerwood', value: '1' }];
+
+const texts = AppStrings.subscriberInfoScreen;
+
+/** First-run registration: name, e-mail and how the user heard of the app. */
+export function SubscriberInfoScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const affiliateList = useSelector((state: RootState) => state.user.affiliateList);
+  const loading = useSelector((state: RootState) => state.user.loading);
+  const [name, setName] = useState<string | null>(null);
+  const [email, setEmail] = useState<string | null>(null);
+  const [affiliate, setAffiliate] = useState<string | null>(null);
+  const [offered, setOffered] = useState({
+    source: [] as Affiliate[],
+    options: DEFAULT_AFFILIATES,
+  });
+
+  // A non-empty list from the server replaces the options; an empty one keeps them.
+  if (affiliateList.length > 0 && offered.source !== affiliateList) {
+    setOffered({
+      source: affiliateList,
+      options: affiliateList.map((item) => ({ name: item.name, value: String(item.id) })),
+    });
+  }
+
+  useEffect(() => {
+    dispatch(getAffiliateList());
+  }, [dispatch]);
+
+  const submit = () => {
+    const missing = missingSubscriberFields({ name, email, affiliate });
+    if (missing.length > 0) {
+      alert.show('User Info', missingFieldsMessage(missing));
+      return;
+    }
+    dispatch(
+      saveSubscriberInfo({ name: name ?? '', email: email ?? '', affiliate: affiliate ?? '' }),
+    );
+  };
+
+  return (
+    <ImageBackground source={background} resizeMode="cover" style={styles.background}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <Text style={styles.heading}>{texts.title}</Text>
+          <Text style={styles.blurb}>{texts.blurb}</Text>
+          <TextInput
+            style={styles.input}
+            placeholder={texts.name}
+            placeholderTextColor={AppTheme.colors.white}
+            autoComplete="name"
+            textContentType="name"
+            onChangeText={setName}
+          />
+          <TextInput
+            style={styles.input}
+            placeholder={texts.email}
+            placeholderTextColor={AppTheme.colors.white}
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            autoCapitalize="none"
+            onChangeText={setEmail}
+          />
+          <View style={styles.select}>
+            <DropDownSelect
+              options={offered.options}
+              value={affiliate}
+              placeHolderText={texts.affiliateQuestion}
+              selectStyle={styles.selectBox}
+              transparent
+              onSelect={(option) => setAffiliate(String(option.value))}
+            />
+          </View>
+          <RedButton text="Continue" onPress={submit} containerStyle={styles.button} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <LoadingIndicator visible={loading} loading={loading} />
+    </ImageBackground>
+  );
+}
+
+const { colors, fonts } = AppTheme;
+
+const styles = StyleSheet.create({
+  background: { flex: 1, backgroundColor: colors.black },
+  fill: { flex: 1 },
+  form: { flexGrow: 1, justifyContent: 'center', paddingVertical: 40 },
+  heading: {
+    fontFamily: fonts.heading,
+    fontSize: 32,
+    color: colors.touchable,
+    textAlign: 'center',
+    marginHorizontal: 15,
+  },
+  blurb: {
+    color: colors.white,
+    fontSize: 16,
+    textAlign: 'center',
+    marginHorizontal: 15,
+    marginBottom: 20,
+  },
+  input: { ...AppTheme.TextInput, paddingHorizontal: 10, marginBottom: 15 },
+  select: { marginHorizontal: 15, marginBottom: 20 },
+  selectBox: { backgroundColor: colors.opaque, borderColor: colors.lightGray },
+  button: { marginHorizontal: 15 },
+});
+
+export default SubscriberInfoScreen;

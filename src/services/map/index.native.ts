@@ -1,0 +1,15 @@
+import Mapbox from '@rnmapbox/maps';
+
+import type { MapAccess } from './types';
+
+export type { MapAccess } from './types';
+
+let token = '';
+
+export const mapAccess: MapAccess = {
+  setAccessToken: async (value) => {
+    token = value;
+    await Mapbox.setAccessToken(value);
+  },
+  getAccessToken: () => token,
+};

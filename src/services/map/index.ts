@@ -1,0 +1,13 @@
+import type { MapAccess } from './types';
+
+export type { MapAccess } from './types';
+
+// The browser map reads the token from here once it is drawn.
+let token = '';
+
+export const mapAccess: MapAccess = {
+  setAccessToken: async (value) => {
+    token = value;
+  },
+  getAccessToken: () => token,
+};
