@@ -13,7 +13,7 @@ export function ridgeLine(
   const waves = [1, 2.3, 4.1, 7.7].map((frequency, i) => ({
     frequency,
     phase: random() * Math.PI * 2,
-    weight: amplitude / (i + 1) ** 1.2,
+    weight: amplitude / (i + 1) ** 1.6,
   }));
   return (x) =>
     base +
