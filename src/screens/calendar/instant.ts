@@ -1,7 +1,9 @@
 import moment from 'moment';
 
+import type { Instant } from '@/models/CalendarDay';
+
 /** An instant as the calendar holds it: a date-time, or ISO 8601 text after a restart. */
-export type StoredInstant = Date | string | null | undefined;
+export type StoredInstant = Instant | undefined;
 
 /** The instant on the device clock, or null when it is missing or invalid. */
 export function readInstant(value: StoredInstant): moment.Moment | null {

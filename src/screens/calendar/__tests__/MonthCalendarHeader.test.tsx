@@ -45,26 +45,8 @@ const CACHE_HIT = ['CACHE_RUTTIDE_DATA', 'RECEIVE_RUTTIDE_DATA', 'RUTTIDE_LOADIN
 
 beforeEach(() => {
   dropInteractions();
-  // Only the clock is fixed: "today" is Friday 17 May 2024.
-  jest.useFakeTimers({
-    now: new Date(2024, 4, 17, 9, 30),
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'performance',
-      'hrtime',
-    ],
-  });
+  // "Today" is Friday 17 May 2024; animation frames wait for the fake clock, so springs stay put.
+  jest.useFakeTimers({ now: new Date(2024, 4, 17, 9, 30) });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -72,8 +54,8 @@ const loadingValues = (actions: { type: string; loading?: unknown }[]) =>
   actions.filter((a) => a.type === 'RUTTIDE_LOADING').map((a) => a.loading);
 
 describe('MonthCalendarHeader', () => {
-  it('selects today with force once interactions are over, and the control reports no month', () => {
-    const { types, actions } = renderCalendar(<MonthCalendarHeader />, preloaded());
+  it('selects today with force once interactions are over, and the control reports no month', async () => {
+    const { types, actions } = await renderCalendar(<MonthCalendarHeader />, preloaded());
     expect(screen.getByText('May')).toBeTruthy();
     expect(screen.getByText('43215')).toBeTruthy();
     expect(types()).toEqual([]);
@@ -85,15 +67,15 @@ describe('MonthCalendarHeader', () => {
     expect(loadingValues(actions)).toEqual([false]);
   });
 
-  it('computes nothing on mount without a current location and shows no zip', () => {
-    const { types } = renderCalendar(<MonthCalendarHeader />, preloaded(''));
+  it('computes nothing on mount without a current location and shows no zip', async () => {
+    const { types } = await renderCalendar(<MonthCalendarHeader />, preloaded(''));
     expect(pendingTasks()).toBe(0);
     expect(types()).toEqual([]);
     expect(screen.queryByText('43215')).toBeNull();
   });
 
-  it('on a month arrow sets the busy flag first, checks the zone, then selects the new month', () => {
-    const { types, actions } = renderCalendar(<MonthCalendarHeader />, preloaded());
+  it('on a month arrow sets the busy flag first, checks the zone, then selects the new month', async () => {
+    const { types, actions } = await renderCalendar(<MonthCalendarHeader />, preloaded());
     runInteractions();
     actions.length = 0;
 
@@ -113,8 +95,8 @@ describe('MonthCalendarHeader', () => {
     expect(screen.getByText('June')).toBeTruthy();
   });
 
-  it('holds a day tapped right after a month arrow until the month has been selected', () => {
-    const { actions } = renderCalendar(<MonthCalendarHeader />, preloaded());
+  it('holds a day tapped right after a month arrow until the month has been selected', async () => {
+    const { actions } = await renderCalendar(<MonthCalendarHeader />, preloaded());
     runInteractions();
     actions.length = 0;
 
@@ -130,8 +112,8 @@ describe('MonthCalendarHeader', () => {
     expect(screen.getByLabelText('Open the month')).toBeTruthy();
   });
 
-  it('selects a day of the shown month at once and folds without computing', () => {
-    const { types, actions } = renderCalendar(<MonthCalendarHeader />, preloaded());
+  it('selects a day of the shown month at once and folds without computing', async () => {
+    const { types, actions } = await renderCalendar(<MonthCalendarHeader />, preloaded());
     runInteractions();
     actions.length = 0;
 
@@ -142,8 +124,8 @@ describe('MonthCalendarHeader', () => {
     expect(pendingTasks()).toBe(0);
   });
 
-  it('follows a selection of another month made elsewhere without a month report', () => {
-    const { store, types, actions } = renderCalendar(<MonthCalendarHeader />, preloaded());
+  it('follows a selection of another month made elsewhere without a month report', async () => {
+    const { store, types, actions } = await renderCalendar(<MonthCalendarHeader />, preloaded());
     runInteractions();
     actions.length = 0;
 
@@ -160,8 +142,8 @@ describe('MonthCalendarHeader', () => {
     expect(actions.at(-4)).toMatchObject({ selectedDate: '2024-07-03' });
   });
 
-  it('opens the locations manager from the zip', () => {
-    const { navigation } = renderCalendar(<MonthCalendarHeader />, preloaded());
+  it('opens the locations manager from the zip', async () => {
+    const { navigation } = await renderCalendar(<MonthCalendarHeader />, preloaded());
     fireEvent.press(screen.getByLabelText('Change location'));
     expect(navigation.navigate).toHaveBeenCalledWith('ManageLocationsScreen');
   });

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import type { UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
@@ -8,8 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { makeStore } from '@/app/store';
 import { rootReducer, type RootState } from '@/state/reducers';
 
-/** Renders with a real store that records every action it handles, and a fake navigation. */
-export function renderCalendar(ui: React.ReactElement, preloadedState: Partial<RootState>) {
+/** Renders (and lets icon fonts load) with a real store that records every action it handles, and a fake navigation. */
+export async function renderCalendar(ui: React.ReactElement, preloadedState: Partial<RootState>) {
   const actions: UnknownAction[] = [];
   const store = makeStore(preloadedState, (state: RootState | undefined, action: UnknownAction) => {
     actions.push(action);
@@ -36,6 +36,8 @@ export function renderCalendar(ui: React.ReactElement, preloadedState: Partial<R
       </Provider>
     </SafeAreaProvider>,
   );
+  // Icon fonts load after the first draw.
+  await act(async () => {});
   const types = () => actions.map((action) => action.type).filter((type) => !type.startsWith('@@'));
   return { ...view, store, actions, types, navigation };
 }
