@@ -1,0 +1,49 @@
+import type { CalendarDay } from '@/models/CalendarDay';
+
+import { daysInDeviceMonth, deviceNoon, formatDeviceDate, startOfDeviceMonth } from './deviceTime';
+import { getRuttideGuidance } from './ruttideGuidance';
+import { dayContext, getSunMoonTimes, type DayContext } from './sunMoonTimes';
+
+/** The fields of a location that a month run reads. */
+export type MonthLocation = {
+  zip: string;
+  lat: number;
+  lon: number;
+  utcOffset?: number | null;
+  dst?: boolean | null;
+};
+
+/** Number of days after the month that serve only as neighbours in the hunting-area rules. */
+export const TRAILING_DAYS = 4;
+
+/** Cache key of a month: the zip code, "-", and the month's first day as 'YYYY-MM-DD'. */
+export const monthCacheKey = (zip: string, monthStart: Date): string =>
+  `${zip}-${formatDeviceDate(monthStart.getTime())}`;
+
+/**
+ * The day records of the month holding `selected`, before the hunting areas: the previous
+ * month's last day, the month's days and the next month's first four, each computed at 12:00.
+ */
+export function computeMonthDays(
+  location: MonthLocation,
+  selected: Date,
+  context: DayContext = dayContext(location.lat, location.lon),
+): CalendarDay[] {
+  const monthStart = startOfDeviceMonth(selected.getTime());
+  const count = daysInDeviceMonth(monthStart.getTime()) + 1 + TRAILING_DAYS;
+  const { zip, lat, lon, utcOffset, dst } = location;
+  const days: CalendarDay[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const day = deviceNoon(monthStart.getTime(), i - 1);
+    const times = getSunMoonTimes(day, lat, lon, utcOffset, dst, context);
+    days.push({
+      date: formatDeviceDate(day.getTime()),
+      zip,
+      ...times,
+      ...getRuttideGuidance(times),
+      overheadArea: [],
+      underfootArea: [],
+    });
+  }
+  return days;
+}
