@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
+import { createTransform, type PersistConfig, type Storage, type Transform } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import type { RootState } from '@/state/reducers';
@@ -34,11 +34,16 @@ function reconcile(
   return autoMergeLevel2(safe as never, original, reduced, config as never) as RootState;
 }
 
-export const makePersistConfig = (storage: Storage = AsyncStorage): PersistConfig<RootState> => ({
+/** `extraTransforms` run after the built-in ones when the snapshot is written. */
+export const makePersistConfig = (
+  storage: Storage = AsyncStorage,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- redux-persist's own transform list type
+  extraTransforms: Transform<any, any>[] = [],
+): PersistConfig<RootState> => ({
   key: 'root',
   storage,
   blacklist: ['toast', 'dates'],
   stateReconciler: reconcile as PersistConfig<RootState>['stateReconciler'],
-  transforms: [clearBusyFlags],
+  transforms: [clearBusyFlags, ...extraTransforms],
   timeout: 0,
 });
