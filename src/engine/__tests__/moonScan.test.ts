@@ -1,7 +1,19 @@
-import { dayContext, findMoonTransits, getSunMoonTimes, timezoneAdjust } from '@/engine';
+import {
+  assignHuntingAreas,
+  computeMonthDays,
+  dayContext,
+  findMoonTransits,
+  getSunMoonTimes,
+  timezoneAdjust,
+} from '@/engine';
 import { moonRiseSet, suncalcEphemeris, type Ephemeris } from '@/engine/ephemeris';
 import { withPartnerTransit } from '@/engine/moonTransits';
-import { plainMoonRiseSet, plainMoonTransits } from '@/engine/reference/plainMoonScan';
+import { monthDifferences } from '@/engine/reference/compareMonths';
+import {
+  createPlainMoonDayScan,
+  plainMoonRiseSet,
+  plainMoonTransits,
+} from '@/engine/reference/plainMoonScan';
 
 import { DEVICE_ZONES, useDeviceZone } from './deviceZone';
 
@@ -149,5 +161,20 @@ describe.each(DEVICE_ZONES)('device zone %s', (zone) => {
       );
       expect(moonRiseSet(day, lat, lon)).toEqual(plainMoonRiseSet(ms, lat, lon, suncalcEphemeris));
     }
+  });
+
+  it.each([
+    ['March', 2],
+    ['November', 10],
+  ])('computes %s, with its clock change, as the plain scan does', (_, month) => {
+    const place = { zip: '43215', lat: 39.96, lon: -83.0, utcOffset: -5, dst: true };
+    const plain = {
+      ephemeris: suncalcEphemeris,
+      moonScan: createPlainMoonDayScan(suncalcEphemeris, place.lat, place.lon),
+    };
+    const selected = new Date(2026, month, 1);
+    const a = assignHuntingAreas(computeMonthDays(place, selected, plain));
+    const b = assignHuntingAreas(computeMonthDays(place, selected));
+    expect(monthDifferences(a, b)).toEqual([]);
   });
 });
