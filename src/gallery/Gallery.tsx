@@ -4,10 +4,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
 
 import ImagesGallery from './ImagesGallery';
+import ServicesGallery from './ServicesGallery';
 import WidgetsGallery from './WidgetsGallery';
 
 const pages: Record<string, React.ComponentType> = {
   images: ImagesGallery,
+  services: ServicesGallery,
   widgets: WidgetsGallery,
 };
 
