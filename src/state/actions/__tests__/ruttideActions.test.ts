@@ -1,5 +1,8 @@
+import moment from 'moment';
+
 import { computeMonthDays } from '@/engine';
 import { DEVICE_ZONES, useDeviceZone } from '@/engine/__tests__/deviceZone';
+import { instantMs, type Instant } from '@/models/CalendarDay';
 import { calculateRuttide, setCurrentLocation } from '@/state/actions/ruttideActions';
 import type { StoredLocation } from '@/state/reducers/locations';
 import type { MonthData } from '@/state/reducers/ruttide';
@@ -48,6 +51,11 @@ describe.each(DEVICE_ZONES)('device zone %s', (zone) => {
       expect(data![n].date).toBe(`${selected.slice(0, 7)}-${n}`);
       expect(new Set(data!.map((d) => d.date)).size).toBe(n + 1);
       expect(data!.every((d) => d.zip === '43026')).toBe(true);
+      // Sun times, the leading record's included, are the day's own, read on the place's clock.
+      const dayOf = (t: Instant) => moment(instantMs(t)!).format('YYYY-MM-DD');
+      expect(
+        data!.filter((d) => dayOf(d.sunrise) !== d.date || dayOf(d.sunset) !== d.date),
+      ).toEqual([]);
       expect(Object.keys(cache)).toEqual([`43026-${selected.slice(0, 7)}-01`]);
       expect([loading, status]).toEqual([false, 'Calculating Deer Activity']);
 
