@@ -46,7 +46,7 @@ function stubEphemeris(dayStart: Date, changes: Change[], startWest: boolean): E
 }
 
 const clock = (dayStart: Date, t: Date) => {
-  const s = Math.round((t.getTime() - dayStart.getTime()) / 1000);
+  const s = Math.floor((t.getTime() - dayStart.getTime()) / 1000);
   const hh = String(Math.floor(s / 3600)).padStart(2, '0');
   const mm = String(Math.floor((s % 3600) / 60)).padStart(2, '0');
   return `${hh}:${mm}:${String(s % 60).padStart(2, '0')}`;
@@ -101,10 +101,7 @@ describe.each(DEVICE_ZONES)('device zone %s', (zone) => {
     const dayStart = new Date(2026, 9, 15);
     const eph = stubEphemeris(dayStart, changes, startWest);
     const show = (list: { time: Date; overhead: boolean }[]) =>
-      list.map(
-        (t) =>
-          `${clock(dayStart, t.time).replace('24:00:00', '23:59:59')} ${t.overhead ? 'up' : 'down'}`,
-      );
+      list.map((t) => `${clock(dayStart, t.time)} ${t.overhead ? 'up' : 'down'}`);
     const noon = new Date(2026, 9, 15, 12);
     expect(show(findMoonTransits(noon, LAT, LON, eph))).toEqual(expected);
     const plain = plainMoonTransits(noon.getTime(), LAT, LON, eph);
