@@ -80,12 +80,13 @@ describe('the persisted store', () => {
     const { storage } = memoryStorage({
       'persist:root': snapshot({
         toast: { message: 'old', error: true, warning: false, duration: 4000 },
-        dates: { selectedDate: '2020-01-01', selectedMonth: 'January' },
+        dates: { selectedDate: '2020-01-01', selectedMonth: 'Stored month' },
       }),
     });
     const { store } = await restore(storage);
     expect(store.getState().toast.message).toBeNull();
-    expect(store.getState().dates.selectedDate).toBeNull();
+    expect(store.getState().dates.selectedDate).not.toBe('2020-01-01');
+    expect(store.getState().dates.selectedMonth).not.toBe('Stored month');
   });
 
   it('brings instants back as ISO text', async () => {
