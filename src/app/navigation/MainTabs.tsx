@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStrings } from '@/components/AppStrings';
 import { AppTheme } from '@/components/theme';
@@ -60,6 +61,9 @@ const analyticsDeps = {
 
 const { primary, secondary, touchable } = AppTheme.colors;
 
+// Room for the tallest icon (30) and a label line above the bottom inset.
+const TAB_BAR_HEIGHT = 60;
+
 type Props = {
   /** Set when the frame keeps its own space below the bar (see bottomBuffer). */
   ownBottomSpace?: boolean;
@@ -67,11 +71,13 @@ type Props = {
 
 /** The six tabs, opening on the calendar. */
 export function MainTabs({ ownBottomSpace = false }: Props) {
+  const insets = useSafeAreaInsets();
+  const bottomInset = ownBottomSpace ? 0 : insets.bottom;
   return (
     <Tab.Navigator
       initialRouteName={Routes.Ruttide}
       backBehavior="initialRoute"
-      safeAreaInsets={ownBottomSpace ? { bottom: 0 } : undefined}
+      safeAreaInsets={{ bottom: bottomInset }}
       screenListeners={({ route }) => ({
         tabPress: () => logTabPress(route.name, analyticsDeps),
       })}
@@ -83,7 +89,11 @@ export function MainTabs({ ownBottomSpace = false }: Props) {
         tabBarInactiveTintColor: touchable,
         tabBarActiveBackgroundColor: primary,
         tabBarInactiveBackgroundColor: primary,
-        tabBarStyle: { backgroundColor: primary, borderTopWidth: 0 },
+        tabBarStyle: {
+          backgroundColor: primary,
+          borderTopWidth: 0,
+          height: TAB_BAR_HEIGHT + bottomInset,
+        },
       }}
     >
       {tabs.map(({ name, component, label }) => (

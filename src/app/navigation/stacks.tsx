@@ -5,7 +5,7 @@ import RuttideScreen from '@/screens/calendar/RuttideScreen';
 import JournalCreateScreen from '@/screens/journal/JournalCreateScreen';
 import JournalImageView from '@/screens/journal/JournalImageView';
 import JournalScreen from '@/screens/journal/JournalScreen';
-import ManageLocationsScreen from '@/screens/locations/ManageLocationsScreen';
+import { ManageLocationsScreen } from '@/screens/locations/ManageLocationsScreen';
 import MapScreen from '@/screens/map/MapScreen';
 import DiscountScreen from '@/screens/media/DiscountScreen';
 import MediaScreen from '@/screens/media/MediaScreen';

@@ -32,6 +32,8 @@ export function IntroScreen({ onComplete }: Props) {
       renderNextButton={() => <SliderButton label="Next" />}
       renderDoneButton={() => <SliderButton label="Done" />}
       onDone={onComplete}
+      dotStyle={styles.dot}
+      activeDotStyle={styles.activeDot}
     />
   );
 }
@@ -52,9 +54,10 @@ function StartPage({ onStart }: { onStart: () => void }) {
 }
 
 function Slide({ slide }: { slide: IntroSlide }) {
-  const { height } = useWindowDimensions();
+  // The slides fill the screen.
+  const { width, height } = useWindowDimensions();
   return (
-    <ImageBackground source={slide.image} resizeMode="cover" style={styles.slide}>
+    <ImageBackground source={slide.image} resizeMode="cover" style={{ width, height }}>
       <View style={[styles.caption, { bottom: height / 10 }]}>
         <Text style={styles.title}>{slide.title}</Text>
         <Text style={styles.text}>{slide.text}</Text>
@@ -93,7 +96,6 @@ const styles = StyleSheet.create({
     fontSize: 18,
     marginRight: 10,
   },
-  slide: { flex: 1 },
   caption: {
     position: 'absolute',
     left: 0,
@@ -107,6 +109,8 @@ const styles = StyleSheet.create({
   },
   title: { color: colors.white, fontFamily: fonts.heading, fontSize: 36, textAlign: 'center' },
   text: { color: colors.white, fontFamily: fonts.heading, fontSize: 18, textAlign: 'center' },
+  dot: { backgroundColor: 'rgba(255, 255, 255, 0.3)' },
+  activeDot: { backgroundColor: colors.white },
   sliderButton: { padding: 12 },
   sliderButtonText: { color: colors.white, fontSize: 18 },
 });

@@ -113,6 +113,8 @@ export function SubscriberInfoScreen() {
 }
 
 const { colors, fonts } = AppTheme;
+// The theme's `flex: 0` collapses a field on web (flex-basis 0); its height must hold everywhere.
+const { flex: _flex, ...fieldLook } = AppTheme.TextInput;
 
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: colors.black },
@@ -121,9 +123,11 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: fonts.heading,
     fontSize: 32,
+    lineHeight: 38,
     color: colors.touchable,
     textAlign: 'center',
     marginHorizontal: 15,
+    marginBottom: 8,
   },
   blurb: {
     color: colors.white,
@@ -132,7 +136,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginBottom: 20,
   },
-  input: { ...AppTheme.TextInput, paddingHorizontal: 10, marginBottom: 15 },
+  input: { ...fieldLook, paddingHorizontal: 10, marginBottom: 15 },
   select: { marginHorizontal: 15, marginBottom: 20 },
   selectBox: { backgroundColor: colors.opaque, borderColor: colors.lightGray },
   button: { marginHorizontal: 15 },

@@ -1,16 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest mock factories load lazily */
 // The frame's tests stand every screen of the other areas in with its placeholder, so they
 // test the frame whatever state those screens are in.
-const placeholder = (button?: string) => ({
-  __esModule: true,
-  default: function Screen() {
+const placeholder = (button?: string, name = 'Screen') => {
+  const Screen = () => {
     const { PlaceholderScreen } = require('../PlaceholderScreen');
     return require('react').createElement(PlaceholderScreen, { button });
-  },
-});
+  };
+  return { __esModule: true, default: Screen, [name]: Screen };
+};
 
 jest.mock('@/screens/calendar/RuttideScreen', () => placeholder());
-jest.mock('@/screens/locations/ManageLocationsScreen', () => placeholder('back'));
+jest.mock('@/screens/locations/ManageLocationsScreen', () =>
+  placeholder('back', 'ManageLocationsScreen'),
+);
 jest.mock('@/screens/weather/WeatherScreen', () => placeholder());
 jest.mock('@/screens/rub/TheRubScreen', () => placeholder());
 jest.mock('@/screens/rub/CreateRubPostScreen', () => placeholder('back'));

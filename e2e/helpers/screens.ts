@@ -1,0 +1,16 @@
+import type { Page } from '@playwright/test';
+
+/** The first-location screen; until it is built it shows its route name as its title. */
+export const firstLocationScreen = (page: Page) =>
+  page.getByRole('heading', { name: /^(ManageLocationsScreen|Locations)$/ });
+
+export const registrationHeading = (page: Page) =>
+  page.getByText('Thank you for downloading Ruttide!');
+
+/** Walks the intro from its start page to its end. */
+export async function walkIntro(page: Page): Promise<void> {
+  await page.getByText('Plan Your Best Hunt').click();
+  await page.getByText('Next', { exact: true }).click();
+  await page.getByText('Next', { exact: true }).click();
+  await page.getByText('Done', { exact: true }).click();
+}

@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+
+export const seededLocation = {
+  id: '5b0c7a8e-2f44-4c1e-9d7a-0c6e2b1f9a11',
+  name: 'Back forty',
+  city: 'Dubois',
+  state: 'PA',
+  zip: '15801',
+  lat: 41.119,
+  lon: -78.76,
+  utcOffset: -5,
+  dst: true,
+};
+
+/**
+ * Stores the state of a registered user with a current location, as the app itself saves it
+ * (the snapshot under `root`, each slice as its own JSON text), before the app first loads;
+ * later reloads keep what the app saved since.
+ */
+export async function seedRegisteredUser(page: Page, ruttideKey = 'seeded-key-1'): Promise<void> {
+  await page.addInitScript(
+    ({ key, location }) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', 'true');
+      const snapshot = {
+        user: JSON.stringify({
+          introComplete: true,
+          ruttideKey: key,
+          name: 'Pat',
+          email: 'pat@example.com',
+        }),
+        locations: JSON.stringify({
+          currentLocation: location,
+          recentLocations: [],
+          savedLocations: [],
+        }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      };
+      window.localStorage.setItem('persist:root', JSON.stringify(snapshot));
+      window.localStorage.setItem('introComplete', 'true');
+    },
+    { key: ruttideKey, location: seededLocation },
+  );
+  await page.goto('/');
+}
