@@ -8,6 +8,7 @@ import { monthFixture } from './support/monthFixture';
 import { renderCalendar } from './support/renderCalendar';
 import { dropInteractions, pendingTasks, runInteractions } from './support/interactionQueue';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
 jest.mock('../afterInteractions', () => require('./support/interactionQueue'));
 
 const location = {

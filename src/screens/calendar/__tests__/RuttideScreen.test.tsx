@@ -10,6 +10,7 @@ import { dropInteractions } from './support/interactionQueue';
 import { monthFixture } from './support/monthFixture';
 import { renderCalendar } from './support/renderCalendar';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
 jest.mock('../afterInteractions', () => require('./support/interactionQueue'));
 // The forecast request goes to the weather service; here it only records its arguments.
 jest.mock('@/state/actions/weatherActions', () => ({
