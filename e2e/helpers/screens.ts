@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-/** The first-location screen; until it is built it shows its route name as its title. */
+/** The first-location screen: the locations manager's search field. */
 export const firstLocationScreen = (page: Page) =>
-  page.getByRole('heading', { name: /^(ManageLocationsScreen|Locations)$/ });
+  page.getByPlaceholder('Search by city or zip code');
 
 export const registrationHeading = (page: Page) =>
   page.getByText('Thank you for downloading Ruttide!');
