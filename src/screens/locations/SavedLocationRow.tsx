@@ -22,45 +22,48 @@ type Props = {
 /** One saved location: its name over its city, state and zip; edit mode adds the controls. */
 export function SavedLocationRow({ location, editMode, active, onPress, onDelete, onDrag }: Props) {
   return (
-    <View style={[styles.row, active && styles.active]}>
-      {editMode ? (
-        <TouchableOpacity
-          onPress={onDelete}
-          accessibilityRole="button"
-          accessibilityLabel="Delete location"
-          hitSlop={8}
-          style={styles.delete}
-        >
-          <FontAwesome name="minus-circle" size={24} color={AppTheme.colors.secondary} />
+    // The black backing keeps the rows below from showing through the see-through drag colour.
+    <View style={styles.backing}>
+      <View style={[styles.row, active && styles.active]}>
+        {editMode ? (
+          <TouchableOpacity
+            onPress={onDelete}
+            accessibilityRole="button"
+            accessibilityLabel="Delete location"
+            hitSlop={8}
+            style={styles.delete}
+          >
+            <FontAwesome name="minus-circle" size={24} color={AppTheme.colors.secondary} />
+          </TouchableOpacity>
+        ) : null}
+        <TouchableOpacity style={styles.press} onPress={onPress} accessibilityRole="button">
+          <Text style={styles.title}>{location.name}</Text>
+          <Text style={styles.detail}>{savedLocationDetail(location)}</Text>
         </TouchableOpacity>
-      ) : null}
-      <TouchableOpacity style={styles.press} onPress={onPress} accessibilityRole="button">
-        <Text style={styles.title}>{location.name}</Text>
-        <Text style={styles.detail}>{savedLocationDetail(location)}</Text>
-      </TouchableOpacity>
-      {editMode ? (
-        <TouchableOpacity
-          onLongPress={onDrag}
-          delayLongPress={200}
-          accessibilityRole="button"
-          accessibilityLabel="Reorder location"
-          accessibilityHint="Long press and drag to move"
-          hitSlop={8}
-          style={styles.handle}
-        >
-          <FontAwesome name="bars" size={22} color={AppTheme.colors.touchable} />
-        </TouchableOpacity>
-      ) : null}
+        {editMode ? (
+          <TouchableOpacity
+            onLongPress={onDrag}
+            delayLongPress={200}
+            accessibilityRole="button"
+            accessibilityLabel="Reorder location"
+            accessibilityHint="Long press and drag to move"
+            hitSlop={8}
+            style={styles.handle}
+          >
+            <FontAwesome name="bars" size={22} color={AppTheme.colors.touchable} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  backing: { backgroundColor: AppTheme.colors.primary },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: AppTheme.colors.primary,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppTheme.colors.listItem,
   },
