@@ -111,7 +111,12 @@ test('saved locations keep their names and order after a reload', async ({ page 
       .click();
     await expect(page.getByText(`Customize the name of this location\n${row}`)).toBeVisible();
     await page.getByPlaceholder('Name', { exact: true }).fill(name);
-    if (name === 'North Stand') await page.screenshot({ path: 'e2e/shots/locations-name.png' });
+    if (name === 'North Stand') {
+      // A tap beside the prompt leaves it open.
+      await page.mouse.click(20, 780);
+      await expect(page.getByText('Location Name', { exact: true })).toBeVisible();
+      await page.screenshot({ path: 'e2e/shots/locations-name.png' });
+    }
     await page.getByText('OK', { exact: true }).click();
     await expect(page.getByText(name, { exact: true })).toBeVisible();
   }
