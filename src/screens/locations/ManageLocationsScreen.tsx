@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -129,20 +129,15 @@ export function ManageLocationsScreen({
 
   const closeFirstLaunchOverlay = () => setFirstLocationOverlayVisible(false);
 
-  const renderSaved = useCallback(
-    ({ item, drag, isActive }: RenderItemParams<LocationRecord>) => (
-      <SavedLocationRow
-        location={item}
-        editMode={editMode}
-        active={isActive}
-        onPress={() => setCurrentLocation(item)}
-        onDelete={() => dispatch(deleteSavedLocation(item))}
-        onDrag={drag}
-      />
-    ),
-    // setCurrentLocation reads only props that stay with the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [editMode, dispatch, hideHeader, navigation, callback, route],
+  const renderSaved = ({ item, drag, isActive }: RenderItemParams<LocationRecord>) => (
+    <SavedLocationRow
+      location={item}
+      editMode={editMode}
+      active={isActive}
+      onPress={() => setCurrentLocation(item)}
+      onDelete={() => dispatch(deleteSavedLocation(item))}
+      onDrag={drag}
+    />
   );
 
   const lists = (
