@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { walkIntro } from './screens';
 
@@ -59,3 +59,17 @@ export async function storedMonth(page: Page): Promise<{ date: string; red: bool
 /** The day number of the month control for a 'YYYY-MM-DD' date. */
 export const controlDay = (page: Page, date: string) =>
   page.getByTestId(`month-calendar.day_${date}.text`);
+
+/**
+ * Presses an element where it stands, as a finger would. (A locator click first scrolls every
+ * ancestor, clipped ones included, which shifts the app's frame in the picture.)
+ */
+export async function tap(page: Page, target: Locator) {
+  await expect(target).toBeInViewport();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + Math.min(box.height / 2, 15));
+}
+
+/** Lets springs and the list's animated scroll come to rest before a picture. */
+export const settle = (page: Page) => page.waitForTimeout(1200);

@@ -90,14 +90,16 @@ export function DayWeatherStrip({ date, connected }: Props) {
           <View style={styles.glyph}>
             <WeatherIcon iconName={found.icon} color="black" iconSize={26} />
           </View>
-          <Text style={styles.value}>{`${found.pop}%`}</Text>
+          <View style={styles.valueRow}>
+            <Text style={styles.value} numberOfLines={1}>{`${found.pop}%`}</Text>
+          </View>
         </View>
-        <View style={styles.column}>
+        <View style={[styles.column, styles.windColumn]}>
           <View style={styles.glyph}>
             <FontAwesome5 name="wind" solid size={25} color="black" />
           </View>
           <View style={styles.valueRow}>
-            <Text style={styles.value}>{`${found.windSpeedMPH} mph `}</Text>
+            <Text style={styles.value} numberOfLines={1}>{`${found.windSpeedMPH} mph `}</Text>
             <WindArrow bearing={found.windDirDEG} color="white" iconSize={12} />
           </View>
         </View>
@@ -106,7 +108,7 @@ export function DayWeatherStrip({ date, connected }: Props) {
             <FontAwesome5 name="tachometer-alt" solid size={23} color="black" />
           </View>
           <View style={styles.valueRow}>
-            <Text style={styles.value}>{`${found.pressureIN}`}</Text>
+            <Text style={styles.value} numberOfLines={1}>{`${found.pressureIN}`}</Text>
             <PressureTendencyArrow code={found.pressureTendency} color="white" iconSize={12} />
           </View>
         </View>
@@ -127,8 +129,9 @@ const styles = StyleSheet.create({
   left: { flex: 1, justifyContent: 'center' },
   temperatures: { color: AppTheme.colors.white, fontFamily: AppTheme.fonts.bold },
   primary: { color: AppTheme.colors.white, fontFamily: AppTheme.fonts.regular, fontSize: 14 },
-  right: { width: 125, flexDirection: 'row', justifyContent: 'space-between' },
-  column: { width: 40, alignItems: 'center' },
+  right: { width: 140, flexDirection: 'row', justifyContent: 'space-between' },
+  column: { width: 38, alignItems: 'center' },
+  windColumn: { width: 52 },
   glyph: {
     width: 36,
     height: 36,
@@ -137,8 +140,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  valueRow: { flexDirection: 'row', alignItems: 'center' },
-  value: { color: AppTheme.colors.white, fontFamily: AppTheme.fonts.regular, fontSize: 11 },
+  valueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
+  value: {
+    color: AppTheme.colors.white,
+    fontFamily: AppTheme.fonts.regular,
+    fontSize: 11,
+  },
 });
 
 export default DayWeatherStrip;

@@ -17,6 +17,7 @@ import type { CalendarDay } from '@/models/CalendarDay';
 
 import { dateBarTexts } from './dateBar';
 import { dayLines } from './dayLines';
+import { fitFontSize } from './fitFontSize';
 import { DayWeatherStrip } from './DayWeatherStrip';
 import { sunMoonTexts } from './sunMoonTexts';
 
@@ -31,6 +32,7 @@ type Props = { data: CalendarDay; connected: boolean };
 export function RuttideDayCard({ data, connected }: Props) {
   const [{ weekday, dayOfMonth }] = useState(() => dateBarTexts(data.date));
   const [open, setOpen] = useState(false);
+  const [linesWidth, setLinesWidth] = useState(0);
   const [height] = useState(() => new Animated.Value(FOLDED_HEIGHT));
 
   const toggle = () => {
@@ -74,11 +76,18 @@ export function RuttideDayCard({ data, connected }: Props) {
               />
             ) : null}
           </View>
-          <View style={styles.lines}>
+          <View
+            style={styles.lines}
+            onLayout={(event) => setLinesWidth(event.nativeEvent.layout.width)}
+          >
             {lines.map((line) => (
               <Text
                 key={line.red ? 'overhead' : 'underfoot'}
-                style={[styles.line, line.red ? styles.overheadLine : styles.underfootLine]}
+                style={[
+                  styles.line,
+                  line.red ? styles.overheadLine : styles.underfootLine,
+                  { fontSize: fitFontSize(line.text.length + (line.star ? 2 : 0), linesWidth) },
+                ]}
                 numberOfLines={1}
                 adjustsFontSizeToFit
               >

@@ -66,10 +66,21 @@ export default function RuttideScreen() {
   }, [dispatch]);
 
   const hasRecords = Array.isArray(data) && data.length > 0;
-  const onListLayout = () => {
+  const scrollToSelected = () => {
     if (hasRecords)
       list.current?.scrollToOffset({ offset: ROW_LENGTH * scrollIndex, animated: true });
   };
+  const laidOut = useRef(false);
+  const onListLayout = () => {
+    laidOut.current = true;
+    scrollToSelected();
+  };
+  // New month data in a list already laid out (a month computed without the busy view).
+  useEffect(() => {
+    if (laidOut.current) scrollToSelected();
+    // Only when the shown days change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [displayDates]);
 
   const helpContent: InfoButtonContent = (header) => [
     <RuttideHelpContent
