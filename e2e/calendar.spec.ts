@@ -103,7 +103,9 @@ test.describe('in Berlin', () => {
   const zone = 'Europe/Berlin';
   test.use({ timezoneId: zone });
 
-  test('the calendar shows the device day, folds its header and has its help', async ({ page }) => {
+  test('the calendar shows the device day, folds its header, opens the locations and has its help', async ({
+    page,
+  }) => {
     await seedRegisteredUser(page);
     const today = todayIn(zone);
     await expect(dayCard(page, today.card)).toBeVisible({ timeout: 30_000 });
@@ -114,6 +116,12 @@ test.describe('in Berlin', () => {
     await tap(page, page.getByLabel('Fold the month'));
     await settle(page);
     await page.screenshot({ path: 'e2e/shots/calendar-header-folded.png' });
+
+    await tap(page, page.getByLabel('Change location'));
+    await expect(page.getByPlaceholder('Search by city or zip code')).toBeVisible();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(dayCard(page, today.card)).toBeVisible();
 
     await tap(page, page.getByLabel('Help'));
     await expect(page.getByText('Ruttide Quick Start')).toBeVisible();
