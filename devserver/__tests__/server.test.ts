@@ -62,7 +62,9 @@ describe('the test switches', () => {
     app.inject({ method: 'POST', url: '/__devserver/switches', payload });
 
   it('forces a status for a given number of requests', async () => {
-    expect((await set({ path: '/ruttide/mobile-api/', status: 500, times: 1 })).statusCode).toBe(200);
+    expect((await set({ path: '/ruttide/mobile-api/', status: 500, times: 1 })).statusCode).toBe(
+      200,
+    );
     const first = await app.inject({ url: '/ruttide/mobile-api/anything' });
     const second = await app.inject({ url: '/ruttide/mobile-api/anything' });
     expect(first.statusCode).toBe(500);

@@ -1,5 +1,6 @@
 import { assignHuntingAreas, computeMonthDays, monthCacheKey, TRAILING_DAYS } from '@/engine';
 import { parseDeviceDate, startOfDeviceMonth } from '@/engine/deviceTime';
+import { RECEIVE_CURRENT_LOCATION } from '@/state/actions/locationActionTypes';
 import type { StoredLocation } from '@/state/reducers/locations';
 import {
   CACHE_RUTTIDE_DATA,
@@ -18,9 +19,6 @@ export {
   RECEIVE_RUTTIDE_STATUS,
   RUTTIDE_LOADING,
 };
-
-/** Sets the current location in the locations slice. */
-const RECEIVE_CURRENT_LOCATION = 'RECEIVE_CURRENT_LOCATION';
 
 export const CALCULATING_STATUS = 'Calculating Deer Activity';
 

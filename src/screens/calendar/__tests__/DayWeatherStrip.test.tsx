@@ -2,13 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 import moment from 'moment';
 import React from 'react';
 
+import type { DailyForecastPeriod } from '@/models/weather';
 import { RECEIVE_FORECAST, WEATHER_LOADING } from '@/state/actions/weatherActions';
 
 import { DayWeatherStrip } from '../DayWeatherStrip';
 import { renderCalendar } from './support/renderCalendar';
 
 const day = (offset: number) => moment().add(offset, 'days');
-const period = (offset: number, maxTempF: number, minTempF: number) => ({
+const period = (offset: number, maxTempF: number, minTempF: number): DailyForecastPeriod => ({
   dateTimeISO: day(offset).hour(7).minute(0).second(0).format(),
   maxTempF,
   minTempF,
@@ -16,7 +17,9 @@ const period = (offset: number, maxTempF: number, minTempF: number) => ({
   windSpeedMPH: 10,
   windDirDEG: 200,
   pressureIN: 30.1,
+  weather: 'Mostly Cloudy',
   weatherPrimary: 'Mostly Cloudy',
+  windDir: 'SSW',
   icon: 'mcloudy.png',
   pressureTendency: 'R',
 });
