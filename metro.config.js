@@ -1,3 +1,5 @@
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -6,4 +8,17 @@ config.resolver.assetExts.push('wasm', 'db');
 config.cacheStores = [
   new (require('metro-cache').FileStore)({ root: path.join(__dirname, '.cache', 'metro') }),
 ];
+
+// The build settings are inlined into the bundle, so a change of any of them must not be
+// served from the transform cache.
+const settingNames = fs
+  .readFileSync(path.join(__dirname, '.env.example'), 'utf8')
+  .split('\n')
+  .map((line) => /^([A-Z][A-Z0-9_]*)=/.exec(line)?.[1])
+  .filter(Boolean);
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(settingNames.map((name) => `${name}=${process.env[name] ?? ''}`).join('\n'))
+  .digest('hex');
+
 module.exports = config;
