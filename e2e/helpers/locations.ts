@@ -1,18 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
-import { firstLocationScreen, walkIntro } from './screens';
+import type { LocationRecord } from '../../src/models/Location';
 
-export type SeedLocation = {
-  id: string;
-  name: string;
-  city: string;
-  state: string;
-  zip: string;
-  lat: number;
-  lon: number;
-  utcOffset: number;
-  dst: boolean;
-};
+import { firstLocationScreen, walkIntro } from './screens';
 
 export const place = (zip: string, city: string, state: string, lat: number, lon: number) => ({
   id: `00000000-0000-4000-8000-0000000${zip}`,
@@ -44,7 +34,7 @@ export async function registerNewUser(page: Page): Promise<void> {
  */
 export async function seedFirstLocationScreen(
   page: Page,
-  lists: { recentLocations?: SeedLocation[]; savedLocations?: SeedLocation[] } = {},
+  lists: { recentLocations?: LocationRecord[]; savedLocations?: LocationRecord[] } = {},
 ): Promise<void> {
   await page.addInitScript((locations) => {
     if (window.sessionStorage.getItem('seeded')) return;
