@@ -52,11 +52,7 @@ export class Location implements LocationRecord {
   /** A location for a row of a text search: every column that the row holds. */
   static fromZipRow(row: ZipRow): Location {
     return new Location({
-      city: row.city ?? undefined,
-      state: row.state ?? undefined,
-      zip: row.zip ?? undefined,
-      lat: row.latitude ?? undefined,
-      lon: row.longitude ?? undefined,
+      ...placeOfZipRow(row),
       utcOffset: row.utc_offset ?? undefined,
       dst: row.dst == null ? undefined : Boolean(row.dst),
     });
@@ -64,14 +60,19 @@ export class Location implements LocationRecord {
 
   /** A location for a row of a position search: place and coordinates only, so its zone is looked up. */
   static fromZipRowByPosition(row: ZipRow): Location {
-    return new Location({
-      city: row.city ?? undefined,
-      state: row.state ?? undefined,
-      zip: row.zip ?? undefined,
-      lat: row.latitude ?? undefined,
-      lon: row.longitude ?? undefined,
-    });
+    return new Location(placeOfZipRow(row));
   }
+}
+
+/** The place and coordinate columns of a zip row; an empty column stays unset. */
+function placeOfZipRow(row: ZipRow): Partial<LocationRecord> {
+  return {
+    city: row.city ?? undefined,
+    state: row.state ?? undefined,
+    zip: row.zip ?? undefined,
+    lat: row.latitude ?? undefined,
+    lon: row.longitude ?? undefined,
+  };
 }
 
 /** The plain record of a location (or of a stored record), with exactly the nine fields. */
