@@ -1,25 +1,8 @@
 import type { Storage } from 'redux-persist';
 
+import { memoryStorage } from '@/__tests__/support/memoryStorage';
 import { createPersistedStore } from '@/app/persistedStore';
 import { AppConfig } from '@/services/config';
-
-/** An in-memory key-value storage that can also fail on read. */
-function memoryStorage(initial: Record<string, string> = {}, failRead = false) {
-  const data = { ...initial };
-  const storage: Storage = {
-    getItem: async (key: string) => {
-      if (failRead) throw new Error('read failed');
-      return data[key] ?? null;
-    },
-    setItem: async (key: string, value: string) => {
-      data[key] = value;
-    },
-    removeItem: async (key: string) => {
-      delete data[key];
-    },
-  };
-  return { data, storage };
-}
 
 const snapshot = (slices: Record<string, unknown>) =>
   JSON.stringify(

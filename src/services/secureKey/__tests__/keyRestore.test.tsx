@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { Text } from '@/components/Text';
 
+import { memoryStorage } from '@/__tests__/support/memoryStorage';
 import { createPersistedStore } from '@/app/persistedStore';
 import type { SecureKeyStore } from '@/services/secureKey';
 import { restoreSecureKey } from '@/services/secureKey/keyRestore';
@@ -13,23 +14,6 @@ import { clearRuttideKey } from '@/state/actions/userActions';
 import { RECEIVE_RUTTIDE_KEY } from '@/state/reducers/user';
 
 const KEY = 'b1946ac9-2d4f-4a43-9c6e-0d3ad7e0a1f2';
-
-function memoryStorage(initial: Record<string, string> = {}, failRead = false) {
-  const data = { ...initial };
-  const storage: Storage = {
-    getItem: async (key: string) => {
-      if (failRead) throw new Error('read failed');
-      return data[key] ?? null;
-    },
-    setItem: async (key: string, value: string) => {
-      data[key] = value;
-    },
-    removeItem: async (key: string) => {
-      delete data[key];
-    },
-  };
-  return { data, storage };
-}
 
 /** A secure store in memory whose reads fail `failingReads` times first. */
 function vault(held: string | null = null, failingReads = 0, keptApart = true) {
