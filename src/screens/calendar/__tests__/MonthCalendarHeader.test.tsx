@@ -4,6 +4,7 @@ import React from 'react';
 import { setSelectedDate } from '@/state/actions/dateActions';
 
 import { CALENDAR_TEST_ID, MonthCalendarHeader } from '../MonthCalendarHeader';
+import { columbus } from './support/columbus';
 import { monthFixture } from './support/monthFixture';
 import { renderCalendar } from './support/renderCalendar';
 import { dropInteractions, pendingTasks, runInteractions } from './support/interactionQueue';
@@ -11,19 +12,7 @@ import { dropInteractions, pendingTasks, runInteractions } from './support/inter
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
 jest.mock('../afterInteractions', () => require('./support/interactionQueue'));
 
-const location = {
-  id: 'a',
-  name: '',
-  city: 'Columbus',
-  state: 'OH',
-  zip: '43215',
-  lat: 39.96,
-  lon: -83.0,
-  utcOffset: -5,
-  dst: true,
-};
-
-function preloaded(currentLocation: typeof location | '' = location) {
+function preloaded(currentLocation: typeof columbus | '' = columbus) {
   return {
     locations: { currentLocation, recentLocations: [], savedLocations: [] },
     dates: { selectedDate: '2024-05-17', selectedMonth: 'May' },

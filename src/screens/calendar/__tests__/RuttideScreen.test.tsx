@@ -6,6 +6,7 @@ import React from 'react';
 import { getForecast } from '@/state/actions/weatherActions';
 
 import RuttideScreen from '../RuttideScreen';
+import { columbus } from './support/columbus';
 import { dropInteractions } from './support/interactionQueue';
 import { monthFixture } from './support/monthFixture';
 import { renderCalendar } from './support/renderCalendar';
@@ -17,23 +18,11 @@ jest.mock('@/state/actions/weatherActions', () => ({
   getForecast: jest.fn(() => ({ type: 'FORECAST_REQUESTED' })),
 }));
 
-const location = {
-  id: 'a',
-  name: '',
-  city: 'Columbus',
-  state: 'OH',
-  zip: '43215',
-  lat: 39.96,
-  lon: -83.0,
-  utcOffset: -5,
-  dst: true,
-};
-
 type Preload = { loading?: boolean; data?: ReturnType<typeof monthFixture>; place?: '' };
 
 function preloaded({ loading = false, data, place }: Preload = {}) {
   return {
-    locations: { currentLocation: place ?? location, recentLocations: [], savedLocations: [] },
+    locations: { currentLocation: place ?? columbus, recentLocations: [], savedLocations: [] },
     dates: { selectedDate: '2023-04-17', selectedMonth: 'April' },
     ruttide: { loading, data, cache: {} },
     weather: { forecasts: [], loading: false },
