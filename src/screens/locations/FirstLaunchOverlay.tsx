@@ -27,11 +27,7 @@ export function FirstLaunchOverlay({ onClose }: Props) {
 
 const styles = StyleSheet.create({
   cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: AppTheme.colors.opaque85,
     alignItems: 'center',
     justifyContent: 'center',
