@@ -23,29 +23,21 @@ type Props = {
   connected: boolean;
 };
 
+/** What the strip draws of a period; the found period keeps a copy of these. */
+const STRIP_FIELDS = [
+  'maxTempF',
+  'minTempF',
+  'pop',
+  'windSpeedMPH',
+  'windDirDEG',
+  'pressureIN',
+  'weatherPrimary',
+  'icon',
+  'pressureTendency',
+] as const satisfies readonly (keyof StripPeriod)[];
+
 function pickFields(period: StripPeriod): StripPeriod {
-  const {
-    maxTempF,
-    minTempF,
-    pop,
-    windSpeedMPH,
-    windDirDEG,
-    pressureIN,
-    weatherPrimary,
-    icon,
-    pressureTendency,
-  } = period;
-  return {
-    maxTempF,
-    minTempF,
-    pop,
-    windSpeedMPH,
-    windDirDEG,
-    pressureIN,
-    weatherPrimary,
-    icon,
-    pressureTendency,
-  };
+  return Object.fromEntries(STRIP_FIELDS.map((name) => [name, period[name]])) as StripPeriod;
 }
 
 /** The day's forecast from the weather slice, or a text that says why there is none. */
