@@ -4,13 +4,13 @@ import {
   chooseSearchResult,
   controlDay,
   dayCard,
-  registerFromFreshStart,
   settle,
   storedMonth,
   tap,
   todayIn,
 } from './helpers/calendarFlow';
 import { clearSwitches } from './helpers/devServer';
+import { registerNewUser } from './helpers/screens';
 import { seedRegisteredUser } from './helpers/storedState';
 
 const RED = 'rgb(230, 22, 16)';
@@ -27,7 +27,7 @@ test.describe('in New York', () => {
     context,
   }) => {
     test.setTimeout(120_000);
-    await registerFromFreshStart(page);
+    await registerNewUser(page);
 
     const chosenAt = Date.now();
     await chooseSearchResult(page, 'Columbus, OH', /^Columbus, OH \d{5}$/);

@@ -1,13 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { clearSwitches } from './helpers/devServer';
-import {
-  place,
-  placeRows,
-  registerNewUser,
-  searchBar,
-  seedFirstLocationScreen,
-} from './helpers/locations';
+import { place, placeRows, searchBar, seedFirstLocationScreen } from './helpers/locations';
+import { registerNewUser } from './helpers/screens';
 import { seedRegisteredUser } from './helpers/storedState';
 
 test.afterEach(async ({ request }) => clearSwitches(request));

@@ -1,7 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { walkIntro } from './screens';
-
 /** Today's date and weekday in a time zone, as the calendar's cards write them (FRI 17). */
 export function todayIn(timeZone: string, offsetDays = 0) {
   const instant = new Date(Date.now() + offsetDays * 86_400_000);
@@ -13,18 +11,6 @@ export function todayIn(timeZone: string, offsetDays = 0) {
     card: `${part({ weekday: 'short' }).toUpperCase()} ${Number(part({ day: 'numeric' }))}`,
     monthName: part({ month: 'long' }),
   };
-}
-
-/** Registers a new user from a fresh start and waits for the first-location screen. */
-export async function registerFromFreshStart(page: Page) {
-  await page.goto('/');
-  await walkIntro(page);
-  await page.getByPlaceholder('Name').fill('Pat Hunter');
-  await page.getByPlaceholder('Email').fill('pat@example.com');
-  await page.getByText('How did you hear about the Ruttide').click();
-  await page.getByText('A hunting buddy').click();
-  await page.getByText('Continue').click();
-  await expect(page.getByPlaceholder('Search by city or zip code')).toBeVisible();
 }
 
 /** Searches the locations manager and picks the first row that matches. */

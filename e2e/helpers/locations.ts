@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import type { LocationRecord } from '../../src/models/Location';
 
-import { firstLocationScreen, walkIntro } from './screens';
+import { firstLocationScreen } from './screens';
 
 export const place = (zip: string, city: string, state: string, lat: number, lon: number) => ({
   id: `00000000-0000-4000-8000-0000000${zip}`,
@@ -15,18 +15,6 @@ export const place = (zip: string, city: string, state: string, lat: number, lon
   utcOffset: -5,
   dst: true,
 });
-
-/** A new user: the intro, the registration form, then the first-location screen. */
-export async function registerNewUser(page: Page): Promise<void> {
-  await page.goto('/');
-  await walkIntro(page);
-  await page.getByPlaceholder('Name').fill('Pat Hunter');
-  await page.getByPlaceholder('Email').fill('pat@example.com');
-  await page.getByText('How did you hear about the Ruttide').click();
-  await page.getByText('A hunting buddy').click();
-  await page.getByText('Continue').click();
-  await expect(firstLocationScreen(page)).toBeVisible();
-}
 
 /**
  * A registered user without a current location and with the given lists, stored as the app
