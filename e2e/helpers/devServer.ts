@@ -1,13 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-export type Switch = {
-  path: string;
-  status?: number;
-  drop?: boolean;
-  successFalse?: boolean;
-  delayMs?: number;
-  times?: number;
-};
+import type { Switch } from '../../devserver/switches';
 
 /** Makes the dev server answer requests under `path` as the switch says. */
 export async function setSwitch(request: APIRequestContext, value: Switch): Promise<void> {
