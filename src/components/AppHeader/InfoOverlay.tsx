@@ -1,15 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Modal,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { ModalFrame } from '../ModalFrame';
 import { Text } from '../Text';
 import { AppTheme } from '../theme';
 
@@ -24,53 +17,43 @@ type Props = {
 /** The help box over a dimmed backdrop: red close row, banner, title, then the content. */
 export function InfoOverlay({ visible, onClose, content, title, banner }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
+    <ModalFrame
+      visible={visible}
+      onRequestClose={onClose}
+      onBackdropPress={onClose}
+      backdropLabel="Close help"
+      boxStyle={styles.box}
+    >
+      <View style={styles.closeRow}>
+        <TouchableOpacity
           onPress={onClose}
-          accessibilityLabel="Close help"
-        />
-        <View style={styles.box}>
-          <View style={styles.closeRow}>
-            <TouchableOpacity
-              onPress={onClose}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-            >
-              <FontAwesome name="times" size={24} color={AppTheme.colors.white} />
-            </TouchableOpacity>
-          </View>
-          <View style={styles.banner}>
-            {banner ? (
-              <Image source={banner} style={styles.bannerImage} resizeMode="cover" />
-            ) : (
-              <FontAwesome name="info-circle" size={40} color={AppTheme.colors.white} />
-            )}
-          </View>
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>{title}</Text>
-          </View>
-          <View style={styles.content}>{content}</View>
-        </View>
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        >
+          <FontAwesome name="times" size={24} color={AppTheme.colors.white} />
+        </TouchableOpacity>
       </View>
-    </Modal>
+      <View style={styles.banner}>
+        {banner ? (
+          <Image source={banner} style={styles.bannerImage} resizeMode="cover" />
+        ) : (
+          <FontAwesome name="info-circle" size={40} color={AppTheme.colors.white} />
+        )}
+      </View>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      <View style={styles.content}>{content}</View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
   box: {
     width: '90%',
     height: '80%',
     overflow: 'hidden',
-    backgroundColor: AppTheme.colors.white,
     borderRadius: 4,
   },
   closeRow: {

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { ModalFrame } from '@/components/ModalFrame';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { AppTheme } from '@/components/theme';
@@ -20,48 +21,41 @@ export function LocationNamePrompt({ locationName, onCancel, onOk }: Props) {
   const [name, setName] = useState('');
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert">
-          <Text style={styles.title}>Location Name</Text>
-          <Text
-            style={styles.message}
-          >{`Customize the name of this location\n${locationName}`}</Text>
-          <TextInput
-            style={styles.input}
-            value={name}
-            onChangeText={setName}
-            placeholder="Name"
-            placeholderTextColor={AppTheme.colors.grayed}
-            accessibilityLabel="Name"
-            autoFocus
-          />
-          <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} onPress={onCancel} accessibilityRole="button">
-              <Text style={styles.cancel}>Cancel</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={styles.button}
-              onPress={() => onOk(name)}
-              accessibilityRole="button"
-            >
-              <Text style={styles.ok}>OK</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
+    <ModalFrame
+      onRequestClose={onCancel}
+      backdropStyle={styles.backdrop}
+      boxStyle={styles.box}
+      boxRole="alert"
+    >
+      <Text style={styles.title}>Location Name</Text>
+      <Text style={styles.message}>{`Customize the name of this location\n${locationName}`}</Text>
+      <TextInput
+        style={styles.input}
+        value={name}
+        onChangeText={setName}
+        placeholder="Name"
+        placeholderTextColor={AppTheme.colors.grayed}
+        accessibilityLabel="Name"
+        autoFocus
+      />
+      <View style={styles.buttons}>
+        <TouchableOpacity style={styles.button} onPress={onCancel} accessibilityRole="button">
+          <Text style={styles.cancel}>Cancel</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={() => onOk(name)}
+          accessibilityRole="button"
+        >
+          <Text style={styles.ok}>OK</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  backdrop: { padding: 24 },
   box: {
     width: '100%',
     maxWidth: 340,
@@ -69,7 +63,6 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
-    backgroundColor: AppTheme.colors.white,
   },
   title: {
     fontFamily: AppTheme.fonts.bold,

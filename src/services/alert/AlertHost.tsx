@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ModalFrame } from '@/components/ModalFrame';
 import { Text } from '@/components/Text';
 import { AppTheme } from '@/components/theme';
 
@@ -18,41 +19,35 @@ export function AlertHost({ queue = alertQueue }: { queue?: Queue }) {
     button.onPress?.();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={queue.dismiss}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert">
-          <Text style={styles.title}>{shown.title}</Text>
-          {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
-          <View style={styles.buttons}>
-            {shown.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                onPress={() => press(button)}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+    <ModalFrame
+      onRequestClose={queue.dismiss}
+      backdropStyle={styles.backdrop}
+      boxStyle={styles.box}
+      boxRole="alert"
+    >
+      <Text style={styles.title}>{shown.title}</Text>
+      {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+      <View style={styles.buttons}>
+        {shown.buttons.map((button, index) => (
+          <Pressable
+            key={`${index}-${button.text}`}
+            accessibilityRole="button"
+            onPress={() => press(button)}
+            style={styles.button}
+          >
+            <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
+              {button.text}
+            </Text>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)', padding: 24 },
   box: {
-    backgroundColor: AppTheme.colors.white,
     borderRadius: 4,
     paddingTop: 20,
     paddingHorizontal: 24,
