@@ -4,6 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { AppTheme } from '@/components/theme';
 
+import { rowLine } from './rowLine';
+
 type Props = {
   title: string;
   onPress?: () => void;
@@ -29,13 +31,7 @@ export function LocationRow({ title, onPress, right }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppTheme.colors.listItem,
-  },
+  row: rowLine,
   press: { flex: 1, paddingVertical: 12 },
   title: { color: AppTheme.colors.white, fontFamily: AppTheme.fonts.regular, fontSize: 16 },
 });

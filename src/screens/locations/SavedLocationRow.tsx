@@ -7,6 +7,7 @@ import { AppTheme } from '@/components/theme';
 import type { LocationRecord } from '@/models/Location';
 
 import { savedLocationDetail } from './locationRules';
+import { rowLine } from './rowLine';
 
 type Props = {
   location: LocationRecord;
@@ -60,13 +61,7 @@ export function SavedLocationRow({ location, editMode, active, onPress, onDelete
 
 const styles = StyleSheet.create({
   backing: { backgroundColor: AppTheme.colors.primary },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppTheme.colors.listItem,
-  },
+  row: rowLine,
   active: { backgroundColor: AppTheme.colors.opaque },
   delete: { paddingRight: 12 },
   press: { flex: 1, paddingVertical: 10 },
