@@ -74,6 +74,16 @@ export function skyAt(place: AerisPlace, t: number, dayIcon = false): Sky {
   return night ? pick('Clear', 'clear', 0, 5) : pick('Sunny', 'sunny', 0, 5);
 }
 
+/** A period's sky fields: the weather (also as its primary weather), icon, chance, cover and precipitation. */
+const skyFields = (sky: Sky) => ({
+  weather: sky.weather,
+  weatherPrimary: sky.weather,
+  icon: sky.icon,
+  pop: sky.pop,
+  sky: sky.sky,
+  precipIN: sky.precipIN,
+});
+
 export const dateTimeISO = (place: AerisPlace, t: number): string =>
   moment.tz(t * 1000, place.zone).format('YYYY-MM-DDTHH:mm:ssZ');
 
@@ -96,12 +106,7 @@ export function hourPeriod(place: AerisPlace, t: number) {
     windDirDEG: degrees,
     windDir: compassPoint(degrees),
     humidity: round(55 + 30 * Math.sin((TAU * t) / DAY + placeSeed(place))),
-    weather: sky.weather,
-    weatherPrimary: sky.weather,
-    icon: sky.icon,
-    pop: sky.pop,
-    sky: sky.sky,
-    precipIN: sky.precipIN,
+    ...skyFields(sky),
   };
 }
 
@@ -121,11 +126,6 @@ export function dayPeriod(place: AerisPlace, t: number) {
     windGustMPH: noon.windGustMPH,
     windDirDEG: noon.windDirDEG,
     windDir: noon.windDir,
-    weather: sky.weather,
-    weatherPrimary: sky.weather,
-    icon: sky.icon,
-    pop: sky.pop,
-    sky: sky.sky,
-    precipIN: sky.precipIN,
+    ...skyFields(sky),
   };
 }
