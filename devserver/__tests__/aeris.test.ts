@@ -1,28 +1,9 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import { startTestServer } from './support/testServer';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../server';
-
-let app: FastifyInstance;
-let webRoot: string;
-
-beforeAll(async () => {
-  webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'ruttide-aeris-'));
-  app = await buildServer({ host: '127.0.0.1', port: 0, webRoot });
-});
-afterAll(async () => {
-  await app.close();
-  fs.rmSync(webRoot, { recursive: true, force: true });
-});
-afterEach(async () => {
-  await app.inject({ method: 'DELETE', url: '/__devserver/switches' });
-});
+const server = startTestServer('ruttide-aeris-');
 
 const NOW = Date.UTC(2026, 10, 10, 12) / 1000;
-const get = async (url: string) => (await app.inject({ url })).json();
+const get = async (url: string) => (await server.app.inject({ url })).json();
 const periodsOf = (body: { response: { periods: Record<string, unknown>[] }[] }) =>
   body.response[0].periods;
 
@@ -112,7 +93,7 @@ describe('the AerisWeather stand-in', () => {
   });
 
   it('follows the test switches', async () => {
-    await app.inject({
+    await server.app.inject({
       method: 'POST',
       url: '/__devserver/switches',
       payload: { path: '/aeris/', successFalse: true, times: 1 },

@@ -1,55 +1,40 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
+import { startTestServer } from './support/testServer';
 
-import { buildServer } from '../server';
-
-let app: FastifyInstance;
-let webRoot: string;
-
-beforeAll(async () => {
-  webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'ruttide-web-'));
+const server = startTestServer('ruttide-web-', (webRoot) => {
   fs.writeFileSync(path.join(webRoot, 'index.html'), '<html>app</html>');
   fs.mkdirSync(path.join(webRoot, '_expo'));
   fs.writeFileSync(path.join(webRoot, '_expo', 'bundle.js'), 'console.log(1)');
-  app = await buildServer({ host: '127.0.0.1', port: 0, webRoot });
-});
-afterAll(async () => {
-  await app.close();
-  fs.rmSync(webRoot, { recursive: true, force: true });
-});
-afterEach(async () => {
-  await app.inject({ method: 'DELETE', url: '/__devserver/switches' });
 });
 
 describe('the dev server', () => {
   it.each(['/', '/calendar/deep/link', '/ruttide/mobile/discount/list', '/../../etc/passwd'])(
     'answers the app for %s',
     async (url) => {
-      const reply = await app.inject({ url });
+      const reply = await server.app.inject({ url });
       expect(reply.statusCode).toBe(200);
       expect(reply.body).toBe('<html>app</html>');
     },
   );
 
   it('serves the build files', async () => {
-    const reply = await app.inject({ url: '/_expo/bundle.js' });
+    const reply = await server.app.inject({ url: '/_expo/bundle.js' });
     expect(reply.body).toBe('console.log(1)');
   });
 
   it.each(['/ruttide/mobile-api/nothing', '/aeris/unknown', '/landgrid/x', '/__devserver/nope'])(
     'answers a JSON 404 for the unknown API route %s',
     async (url) => {
-      const reply = await app.inject({ url });
+      const reply = await server.app.inject({ url });
       expect(reply.statusCode).toBe(404);
       expect(reply.json()).toMatchObject({ success: false });
     },
   );
 
   it('allows any origin', async () => {
-    const reply = await app.inject({
+    const reply = await server.app.inject({
       url: '/__devserver/health',
       headers: { origin: 'http://localhost:8081' },
     });
@@ -59,39 +44,39 @@ describe('the dev server', () => {
 
 describe('the test switches', () => {
   const set = (payload: object) =>
-    app.inject({ method: 'POST', url: '/__devserver/switches', payload });
+    server.app.inject({ method: 'POST', url: '/__devserver/switches', payload });
 
   it('forces a status for a given number of requests', async () => {
     expect((await set({ path: '/ruttide/mobile-api/', status: 500, times: 1 })).statusCode).toBe(
       200,
     );
-    const first = await app.inject({ url: '/ruttide/mobile-api/anything' });
-    const second = await app.inject({ url: '/ruttide/mobile-api/anything' });
+    const first = await server.app.inject({ url: '/ruttide/mobile-api/anything' });
+    const second = await server.app.inject({ url: '/ruttide/mobile-api/anything' });
     expect(first.statusCode).toBe(500);
     expect(second.statusCode).toBe(404);
   });
 
   it('answers success false and applies only to its prefix', async () => {
     await set({ path: '/aeris/', successFalse: true });
-    expect((await app.inject({ url: '/aeris/forecasts/x' })).json()).toEqual({
+    expect((await server.app.inject({ url: '/aeris/forecasts/x' })).json()).toEqual({
       success: false,
       message: 'Forced failure',
     });
-    expect((await app.inject({ url: '/ruttide/mobile-api/x' })).statusCode).toBe(404);
+    expect((await server.app.inject({ url: '/ruttide/mobile-api/x' })).statusCode).toBe(404);
   });
 
   it('delays a reply', async () => {
     await set({ path: '/ruttide/', delayMs: 150, status: 403 });
     const started = Date.now();
-    const reply = await app.inject({ url: '/ruttide/mobile-api/x' });
+    const reply = await server.app.inject({ url: '/ruttide/mobile-api/x' });
     expect(reply.statusCode).toBe(403);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
   it('is cleared by DELETE', async () => {
     await set({ path: '/', status: 500 });
-    await app.inject({ method: 'DELETE', url: '/__devserver/switches' });
-    expect((await app.inject({ url: '/' })).statusCode).toBe(200);
+    await server.app.inject({ method: 'DELETE', url: '/__devserver/switches' });
+    expect((await server.app.inject({ url: '/' })).statusCode).toBe(200);
   });
 
   it.each([
