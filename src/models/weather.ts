@@ -4,9 +4,8 @@
 /** 'R' the pressure rose since the period before, 'F' it did not. */
 export type PressureTendency = 'R' | 'F';
 
-export type DailyForecastPeriod = {
-  maxTempF: number | null;
-  minTempF: number | null;
+/** The fields every kind of period carries. */
+type PeriodFields = {
   /** ISO 8601 with the place's offset. */
   dateTimeISO: string | null;
   weather: string | null;
@@ -17,33 +16,21 @@ export type DailyForecastPeriod = {
   /** The service's icon file name. */
   icon: string | null;
   pop: number | null;
+};
+
+export type DailyForecastPeriod = PeriodFields & {
+  maxTempF: number | null;
+  minTempF: number | null;
   weatherPrimary: string | null;
   /** Added by the app. */
   pressureTendency: PressureTendency;
 };
 
-export type HourlyForecastPeriod = {
+export type HourlyForecastPeriod = PeriodFields & {
   tempF: number | null;
-  dateTimeISO: string | null;
-  weather: string | null;
-  pressureIN: number | null;
-  windSpeedMPH: number | null;
-  windDirDEG: number | null;
-  windDir: string | null;
-  icon: string | null;
-  pop: number | null;
 };
 
-export type ConditionsPeriod = {
-  tempF: number | null;
-  dateTimeISO: string | null;
-  weather: string | null;
-  pressureIN: number | null;
-  windSpeedMPH: number | null;
-  windDirDEG: number | null;
-  windDir: string | null;
-  icon: string | null;
-  pop: number | null;
+export type ConditionsPeriod = HourlyForecastPeriod & {
   weatherPrimary: string | null;
   windGustMPH: number | null;
   /** Cloud cover, percent. */
