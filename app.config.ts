@@ -22,6 +22,8 @@ export const settings = {
   devSettingsAccessCode: env('DEV_SETTINGS_ACCESS_CODE'),
   apiUrlAccessCode: env('API_URL_ACCESS_CODE'),
   idfaCollectionEnabled: env('IDFA_COLLECTION_ENABLED'),
+  // Dev server port used under Metro and on a device (the exported web build uses its own origin).
+  devServerPort: env('DEVSERVER_PORT'),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

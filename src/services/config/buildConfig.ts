@@ -1,10 +1,8 @@
 import type { AppConfigRecord, BuildSettings, RawSettings } from './types';
 
-export const DEV_SERVER_PORT = 8080;
-
 /** Builds the configuration from the raw build settings; empty values fall back to the dev server. */
-export function buildConfig(raw: RawSettings, host: string): AppConfigRecord & BuildSettings {
-  const dev = `http://${host}:${DEV_SERVER_PORT}`;
+export function buildConfig(raw: RawSettings, devOrigin: string): AppConfigRecord & BuildSettings {
+  const dev = devOrigin;
   const value = (key: string, fallback: string) => raw[key] || fallback;
   return {
     name: 'ruttide',

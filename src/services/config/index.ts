@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import { buildConfig } from './buildConfig';
-import { devHost } from './devHost';
+import { devOrigin } from './devHost';
 import type { RawSettings } from './types';
 
 export type { BuildSettings } from './types';
@@ -9,5 +9,5 @@ export type { BuildSettings } from './types';
 const raw = (Constants.expoConfig?.extra?.settings ?? {}) as RawSettings;
 
 /** The build-time configuration (the `AppConfig` record and the other build settings), read-only. */
-export const AppConfig = buildConfig(raw, devHost());
+export const AppConfig = buildConfig(raw, devOrigin());
 export default AppConfig;
