@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { network } from '@/services/network';
 import { AppHeader, type InfoButtonContent } from '@/components/AppHeader';
 import { AppStrings } from '@/components/AppStrings';
 import { Text } from '@/components/Text';
@@ -56,8 +56,7 @@ export default function RuttideScreen() {
     location.current = currentLocation;
   }, [currentLocation]);
   useEffect(() => {
-    const unsubscribe = NetInfo.addEventListener((report) => {
-      const online = report.isConnected === true;
+    const unsubscribe = network.subscribe((online) => {
       setConnected(online);
       const place = location.current;
       if (online && place !== '') dispatch(getForecast(place.lat, place.lon));
