@@ -40,7 +40,7 @@ export function styleJson(name: BaseStyleName, origin: string) {
       base: {
         type: 'raster',
         tiles: [`${origin}/map-tiles/${name}/{z}/{x}/{y}.png`],
-        tileSize: 256,
+        tileSize: 512,
         maxzoom: 20,
         attribution: 'Ruttide dev tiles',
       },
