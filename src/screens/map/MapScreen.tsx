@@ -255,7 +255,9 @@ export default function MapScreen() {
         </ScrollView>
         {/* The manager's own list scrolls; it is never put inside another scroll view. */}
         <View style={[styles.menuContent, menuType !== 'locations' && styles.hidden]}>
-          <Text style={styles.locationsHeading}>Locations</Text>
+          <Text style={styles.locationsHeading} accessibilityRole="header">
+            Locations
+          </Text>
           <View style={styles.manager}>
             <ManageLocationsScreen hideHeader jumpTo={false} callback={changeLocation} />
           </View>
