@@ -33,6 +33,9 @@ const pressReport = (onPress: ((event: SourcePressEvent) => void) | undefined) =
       point: event.point,
     }));
 
+// Without a style of its own the map fills its parent.
+const FILL = { flex: 1 };
+
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const map = useRef<MapboxMapView>(null);
   const { onRegionDidChange } = props;
@@ -55,7 +58,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   return (
     <Mapbox.MapView
       ref={map}
-      style={[{ flex: 1 }, props.style]}
+      style={props.style ?? FILL}
       styleURL={props.styleUrl}
       rotateEnabled={props.rotateEnabled ?? true}
       pitchEnabled={props.pitchEnabled ?? true}

@@ -133,6 +133,7 @@ export type MapViewHandle = {
 export type MapViewProps = {
   /** Base style by URL (style JSON). Changing it keeps the camera, sources and layers. */
   styleUrl: string;
+  /** The view's style; without one the map fills its parent (flex 1). */
   style?: StyleProp<ViewStyle>;
   rotateEnabled?: boolean;
   pitchEnabled?: boolean;

@@ -136,7 +136,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const context = useMemo<MapContextValue>(() => ({ map, sync }), [map, sync]);
 
   return (
-    <View style={[styles.container, style]}>
+    <View style={[styles.clip, style ?? styles.fill]}>
       <div ref={holder} style={fill} />
       <PendingCameraContext.Provider value={pendingCamera}>
         <MapContext.Provider value={context}>{children}</MapContext.Provider>
@@ -147,4 +147,5 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
-const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });
+// Without a style of its own the map fills its parent.
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' }, fill: { flex: 1 } });
