@@ -51,6 +51,10 @@ type HeldCamera = {
   command: number;
 };
 
+// Made once, so the round buttons redraw only when their other inputs change.
+const SEARCH_ICON = <FontAwesome5 name="search" size={25} color={AppTheme.colors.white} />;
+const LAYERS_ICON = <FontAwesome5 name="layer-group" size={25} color={AppTheme.colors.white} />;
+
 const MARKER_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
 const SPRING = { velocity: 3, tension: 2, friction: 8, useNativeDriver: false };
 
@@ -218,10 +222,10 @@ export default function MapScreen() {
           onPress={toggleSearchLocation}
           accessibilityLabel="Locations"
         >
-          <FontAwesome5 name="search" size={25} color={AppTheme.colors.white} />
+          {SEARCH_ICON}
         </MapButton>
         <MapButton style={styles.layersButton} onPress={toggleTypeMenu} accessibilityLabel="Layers">
-          <FontAwesome5 name="layer-group" size={25} color={AppTheme.colors.white} />
+          {LAYERS_ICON}
         </MapButton>
         {parcels.panel}
       </View>

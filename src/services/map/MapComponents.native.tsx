@@ -18,6 +18,9 @@ import type {
   VectorSourceProps,
 } from './types';
 
+/** Sets the token of every map view of the app. */
+export const setMapboxAccessToken = (token: string) => Mapbox.setAccessToken(token);
+
 type PressEvent = {
   features: unknown[];
   coordinates: SourcePressEvent['coordinates'];

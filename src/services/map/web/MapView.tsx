@@ -79,7 +79,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         'top-left',
       );
     }
-    created.on('moveend', (event: MapLibreEvent<unknown> & { originalEvent?: unknown }) => {
+    const reportRegion = (isUserInteraction: boolean) => {
       const report = latest.current.onRegionDidChange;
       if (!report) return;
       const center = created.getCenter();
@@ -93,9 +93,14 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           [bounds.getEast(), bounds.getNorth()],
           [bounds.getWest(), bounds.getSouth()],
         ],
-        isUserInteraction: Boolean(event.originalEvent),
+        isUserInteraction,
       });
-    });
+    };
+    // As on a device, the first region is reported once the map has loaded.
+    created.once('load', () => reportRegion(false));
+    created.on('moveend', (event: MapLibreEvent<unknown> & { originalEvent?: unknown }) =>
+      reportRegion(Boolean(event.originalEvent)),
+    );
     sync.attach(created, styleUrl);
     const hide = exposeMap(testName, created, sync);
     setMap(created);
