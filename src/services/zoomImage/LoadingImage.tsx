@@ -7,12 +7,16 @@ type Props = { uri: string; style: ImageStyle; accessibilityLabel?: string };
 export function LoadingImage({ uri, style, accessibilityLabel }: Props) {
   const [loading, setLoading] = useState(true);
   return (
-    <View style={style}>
+    <View
+      style={style}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+    >
       <Image
         source={{ uri }}
         style={StyleSheet.absoluteFill}
         resizeMode="contain"
-        accessibilityLabel={accessibilityLabel}
         onLoadEnd={() => setLoading(false)}
         onError={() => setLoading(false)}
       />

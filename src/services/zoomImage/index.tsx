@@ -11,7 +11,7 @@ export function ZoomableImage({ uri, width, height, accessibilityLabel }: Zoomab
   return (
     <LoadingImage
       uri={uri}
-      style={height === undefined ? { ...styles.fill, width } : { ...styles.frame, width, height }}
+      style={{ ...styles.frame, width, height: height ?? '100%' }}
       accessibilityLabel={accessibilityLabel}
     />
   );
@@ -19,5 +19,4 @@ export function ZoomableImage({ uri, width, height, accessibilityLabel }: Zoomab
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: 'black' },
-  fill: { flex: 1, backgroundColor: 'black' },
 });
