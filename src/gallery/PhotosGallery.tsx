@@ -1,0 +1,108 @@
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  useNavigation,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { RedButton } from '@/components/RedButton';
+import { Text } from '@/components/Text';
+import JournalImageView from '@/screens/journal/JournalImageView';
+import { DatePicker, TimePickerDialog } from '@/services/pickers';
+import { type PickedPhoto, photoPicker } from '@/services/photoPicker';
+
+const Stack = createNativeStackNavigator();
+
+/** Test page: the photo choice into the journal image view, and the date and time pickers. */
+export default function PhotosGallery() {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={{ height: height - 16 }}>
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Photos" component={PhotoChoice} />
+            <Stack.Screen name="JournalImageView" component={JournalImageView} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </View>
+  );
+}
+
+function PhotoChoice() {
+  const navigation = useNavigation();
+  const [photo, setPhoto] = useState<PickedPhoto | null>(null);
+  const [removed, setRemoved] = useState(0);
+  const [day, setDay] = useState<string | null>(null);
+  const [month, setMonth] = useState<string | null>(null);
+  const [timeOpen, setTimeOpen] = useState(false);
+  const [time, setTime] = useState('none');
+
+  const view = (withRemove: boolean) =>
+    photo &&
+    navigation.navigate(
+      ...([
+        'JournalImageView',
+        {
+          imageSource: { uri: photo.uri },
+          date: withRemove ? null : (day ?? '2026-11-05'),
+          callback: withRemove ? () => setRemoved((n) => n + 1) : undefined,
+        },
+      ] as never),
+    );
+
+  return (
+    <View style={styles.page}>
+      <RedButton
+        text="Choose photo"
+        onPress={() => photoPicker.choosePhoto({ title: 'Select Photo Source' }, setPhoto)}
+      />
+      <Text style={styles.text} accessibilityLabel="picked">
+        {photo ? 'Photo picked' : 'No photo'}
+      </Text>
+      <RedButton text="View photo" onPress={() => view(false)} />
+      <RedButton text="View photo with Remove" onPress={() => view(true)} />
+      <Text style={styles.text}>Removed {removed} times</Text>
+      <DatePicker
+        value={day}
+        format="YYYY-MM-DD"
+        placeholder="Select Date"
+        confirmText="Confirm"
+        cancelText="Cancel"
+        onDateChange={setDay}
+        accessibilityLabel="Entry day"
+      />
+      <DatePicker
+        value={month}
+        format="MMMM YYYY"
+        placeholder="Select Date"
+        confirmText="Confirm"
+        cancelText="Cancel"
+        onDateChange={setMonth}
+        accessibilityLabel="Month"
+      />
+      <RedButton text="Pick a time" onPress={() => setTimeOpen(true)} />
+      <Text style={styles.text}>Time: {time}</Text>
+      <TimePickerDialog
+        visible={timeOpen}
+        value={new Date(2026, 10, 5, 6, 30)}
+        onClose={(picked) => {
+          setTimeOpen(false);
+          setTime(
+            picked
+              ? `${picked.getHours()}:${String(picked.getMinutes()).padStart(2, '0')}`
+              : 'dismissed',
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, gap: 10, padding: 8, backgroundColor: '#000000' },
+  text: { color: 'white' },
+});
