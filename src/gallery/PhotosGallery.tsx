@@ -19,7 +19,8 @@ const Stack = createNativeStackNavigator();
 export default function PhotosGallery() {
   const { height } = useWindowDimensions();
   return (
-    <View style={{ height: height - 16 }}>
+    // Edge to edge, as a screen of the app: the image view draws at the window's width.
+    <View style={[styles.edgeToEdge, { height }]}>
       <NavigationIndependentTree>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -103,6 +104,7 @@ function PhotoChoice() {
 }
 
 const styles = StyleSheet.create({
+  edgeToEdge: { margin: -8 },
   page: { flex: 1, gap: 10, padding: 8, backgroundColor: '#000000' },
   text: { color: 'white' },
 });
