@@ -40,6 +40,10 @@ test('a picked photo shows in the journal image view at the screen width and its
   expect((await photo.boundingBox())?.width).toBe(390);
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/shots/image-view.png' });
+  // The zoom toolkit runs in the browser too: a double click zooms in.
+  const box = await photo.boundingBox();
+  await page.mouse.dblclick((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+  await expect.poll(async () => (await photo.boundingBox())?.width).toBeGreaterThan(390);
 
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByText('View photo with Remove').click();
