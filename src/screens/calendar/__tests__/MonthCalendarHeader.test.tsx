@@ -20,9 +20,9 @@ function preloaded(currentLocation: typeof columbus | '' = columbus) {
       loading: false,
       data: monthFixture('43215', '2024-05', [10, 24]),
       cache: {
-        '43215-2024-05-01': monthFixture('43215', '2024-05', [10, 24]),
-        '43215-2024-06-01': monthFixture('43215', '2024-06', [8]),
-        '43215-2024-07-01': monthFixture('43215', '2024-07'),
+        'v2:43215-2024-05-01': monthFixture('43215', '2024-05', [10, 24]),
+        'v2:43215-2024-06-01': monthFixture('43215', '2024-06', [8]),
+        'v2:43215-2024-07-01': monthFixture('43215', '2024-07'),
       },
     },
   };
