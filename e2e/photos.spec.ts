@@ -52,6 +52,12 @@ test('a picked photo shows in the journal image view at the screen width and its
   await page.screenshot({ path: 'e2e/shots/image-view-remove.png' });
   await page.getByText('Remove', { exact: true }).click();
   await expect(page.getByText('Removed 1 times')).toBeVisible();
+
+  // The browser's resize keeps the proportions, and the copy becomes the form's first part.
+  await page.getByText('Resize and make a form part').click();
+  await expect(page.getByLabel('upload')).toHaveText(
+    '225×300 image,content postImage.jpg image/jpg bytes',
+  );
 });
 
 test('a cancelled file dialog leaves the page usable', async ({ page }) => {

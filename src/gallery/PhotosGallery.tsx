@@ -10,8 +10,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { RedButton } from '@/components/RedButton';
 import { Text } from '@/components/Text';
 import JournalImageView from '@/screens/journal/JournalImageView';
+import { appendFilePart } from '@/services/formFile';
 import { DatePicker, TimePickerDialog } from '@/services/pickers';
 import { type PickedPhoto, photoPicker } from '@/services/photoPicker';
+import { resizePhoto } from '@/services/photoResize';
 
 const Stack = createNativeStackNavigator();
 
@@ -41,6 +43,27 @@ function PhotoChoice() {
   const [month, setMonth] = useState<string | null>(null);
   const [timeOpen, setTimeOpen] = useState(false);
   const [time, setTime] = useState('none');
+  const [upload, setUpload] = useState('');
+
+  /** Resizes the photo into 300 × 300 and describes the form part made of the copy. */
+  const resizeAndDescribe = async () => {
+    if (!photo) return;
+    try {
+      const copy = await resizePhoto(photo.uri, { maxWidth: 300, maxHeight: 300, quality: 90 });
+      const form = new FormData();
+      await appendFilePart(form, 'image', copy, { fileName: 'postImage.jpg', type: 'image/jpg' });
+      form.append('content', 'story');
+      const part = form.get('image');
+      const names = [...form.keys()].join(',');
+      setUpload(
+        part instanceof File
+          ? `${copy.width}×${copy.height} ${names} ${part.name} ${part.type} ${part.size > 0 ? 'bytes' : 'empty'}`
+          : 'no file part',
+      );
+    } catch (failure) {
+      setUpload(`failed: ${String(failure)}`);
+    }
+  };
 
   const view = (withRemove: boolean) =>
     photo &&
@@ -67,6 +90,10 @@ function PhotoChoice() {
       <RedButton text="View photo" onPress={() => view(false)} />
       <RedButton text="View photo with Remove" onPress={() => view(true)} />
       <Text style={styles.text}>Removed {removed} times</Text>
+      <RedButton text="Resize and make a form part" onPress={resizeAndDescribe} />
+      <Text style={styles.text} accessibilityLabel="upload">
+        {upload}
+      </Text>
       <DatePicker
         value={day}
         format="YYYY-MM-DD"
