@@ -91,6 +91,7 @@ test('a search text with a quote, a backslash, a line break and U+2028 arrives e
     .poll(async () => (await received(mediaPage(page))).at(-1))
     .toEqual({ searchTxt: text });
   expect(await mediaPage(page).locator('#search').textContent()).toBe(text);
+  await page.screenshot({ path: 'e2e/shots/media-search.png' });
 });
 
 test("Discount's web link opens in a popup; a javascript: link opens nothing", async ({
