@@ -1,11 +1,10 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '@/components/Text';
 import { AppTheme } from '@/components/theme';
 import { HIDE_TOAST, type ToastState } from '@/state/reducers/toast';
-import type { RootState } from '@/state/types';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { toastStyles } from './toastStyles';
 
@@ -13,8 +12,8 @@ const DEFAULT_DURATION = 4000;
 
 /** The toast host: shows the one message of the `toast` slice until its duration has passed. */
 export function AppToast() {
-  const toast = useSelector((state: RootState) => state.toast);
-  const dispatch = useDispatch();
+  const toast = useAppSelector((state) => state.toast);
+  const dispatch = useAppDispatch();
 
   // Every show is a new record, so a replacement restarts the timer with its own duration.
   useEffect(() => {

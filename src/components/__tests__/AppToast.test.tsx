@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderWithProviders } from '@/__tests__/support/renderWithProviders';
 import { makeStore } from '@/app/store';
 import { AppToast } from '@/components/AppToast';
 import { displayError, displayMessage, displayWarning } from '@/state/actions/messageActions';
@@ -11,12 +11,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function renderHost() {
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <AppToast />
-    </Provider>,
-  );
+  const { store } = renderWithProviders(<AppToast />);
   const show = (thunk: ReturnType<typeof displayMessage>) => act(() => void store.dispatch(thunk));
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   return { store, show, wait };
