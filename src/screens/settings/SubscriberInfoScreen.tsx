@@ -67,7 +67,12 @@ export function SubscriberInfoScreen() {
   };
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.background}>
+    <ImageBackground
+      source={background}
+      resizeMode="cover"
+      style={styles.background}
+      imageStyle={styles.backgroundImage}
+    >
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -117,6 +122,8 @@ const { flex: _flex, ...fieldLook } = AppTheme.TextInput;
 
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: colors.black },
+  // Without a size of its own the picture takes its file's (1080 px wide on web).
+  backgroundImage: { width: '100%', height: '100%' },
   fill: { flex: 1 },
   form: { flexGrow: 1, justifyContent: 'center', paddingVertical: 40 },
   heading: {
