@@ -1,6 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
+/** The colour (red, green, blue) drawn at a point of the page, as on screen. */
+export async function colourAt(page: Page, x: number, y: number): Promise<number[]> {
+  const png = PNG.sync.read(await page.screenshot({ clip: { x, y, width: 1, height: 1 } }));
+  return [png.data[0], png.data[1], png.data[2]];
+}
+
 /** The colour (red, green, blue) drawn just inside the element's top-left corner, as on screen. */
 export async function colourBeside(page: Page, element: Locator): Promise<number[]> {
   const box = await element.boundingBox();
