@@ -12,13 +12,18 @@ const run = (cmd, args, env = {}) => {
   return child;
 };
 
+// The dev server listens on DEVSERVER_PORT, and the Metro build gets the same value as its
+// build setting, so the app under Metro and on a device talks to that port.
 const port = process.env.DEVSERVER_PORT || '8080';
+const args = process.argv.slice(2);
+const portArg = args.indexOf('--port');
+const metroPort = portArg >= 0 ? args[portArg + 1] : '8081';
 console.log(`Dev server (API and stand-ins): http://127.0.0.1:${port}/`);
 console.log(
-  'App in the browser: http://localhost:8081/ (Metro); scan the QR code below on a device.',
+  `App in the browser: http://localhost:${metroPort}/ (Metro); scan the QR code below on a device.`,
 );
-run('npx', ['tsx', 'devserver/index.ts']);
-run('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], { BROWSER: 'none' });
+run('npx', ['tsx', 'devserver/index.ts'], { DEVSERVER_PORT: port });
+run('npx', ['expo', 'start', '--web', ...args], { BROWSER: 'none', DEVSERVER_PORT: port });
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
