@@ -1,5 +1,6 @@
 // Starts the local dev server and Metro (browser and device) together; Ctrl-C stops both.
 import { spawn } from 'node:child_process';
+import path from 'node:path';
 
 const children = [];
 const run = (cmd, args, env = {}) => {
@@ -22,8 +23,10 @@ console.log(`Dev server (API and stand-ins): http://127.0.0.1:${port}/`);
 console.log(
   `App in the browser: http://localhost:${metroPort}/ (Metro); scan the QR code below on a device.`,
 );
-run('npx', ['tsx', 'devserver/index.ts'], { DEVSERVER_PORT: port });
-run('npx', ['expo', 'start', '--web', ...args], { BROWSER: 'none', DEVSERVER_PORT: port });
+// The tools are started directly (not through npx), so that a stop signal reaches them.
+const bin = (name) => path.join(process.cwd(), 'node_modules', '.bin', name);
+run(bin('tsx'), ['devserver/index.ts'], { DEVSERVER_PORT: port });
+run(bin('expo'), ['start', '--web', ...args], { BROWSER: 'none', DEVSERVER_PORT: port });
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
