@@ -74,7 +74,10 @@ test('a new place on the location page shows "--" at once, then one request for 
     await route.continue();
   });
   await pageTab(page, /^Location/).click();
-  await tap(page, page.getByText('Columbus, OH 43215', { exact: true }));
+  const row = page.getByText('Columbus, OH 43215', { exact: true });
+  await expect(row).toBeInViewport();
+  await page.screenshot({ path: 'e2e/shots/weather-location.png' });
+  await tap(page, row);
 
   await expect(pageTab(page, 'Current')).toHaveAttribute('aria-selected', 'true');
   // The temperature and the feels-like value.

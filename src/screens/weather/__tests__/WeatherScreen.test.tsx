@@ -1,6 +1,7 @@
 import '@/screens/locations/__tests__/helpers/nativeMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { AppEventsLogger } from 'react-native-fbsdk-next';
 import React from 'react';
 
 import type { LocationRecord } from '@/models/Location';
@@ -115,6 +116,15 @@ describe('the current conditions', () => {
     for (const text of ['--°', '-- in. last hr', '-- mph ', '--'])
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.getByText(/^\d\d:\d\d AM$/)).toBeTruthy();
+    expect(AppEventsLogger.logEvent).toHaveBeenCalledWith('currentWeather');
+  });
+
+  it('still show when the app event fails', async () => {
+    jest.mocked(AppEventsLogger.logEvent).mockImplementationOnce(() => {
+      throw new Error('no events');
+    });
+    await renderWeather({ locations: locations(dubois), weather: heldConditions(new Date()) });
+    expect(screen.getByText('  41°')).toBeTruthy();
   });
 });
 
