@@ -18,7 +18,13 @@ export function buildConfig(raw: RawSettings, devOrigin: string): AppConfigRecor
     aerisApiUrl: value('aerisApiUrl', `${dev}/aeris/`),
     // Tile addresses are joined straight onto it, so it always ends in "/".
     aerisTileUrl: withTrailingSlash(value('aerisTileUrl', `${dev}/aeris-tiles/`)),
-    outdoorStyleUrl: raw.outdoorStyleUrl ?? '',
+    outdoorStyleUrl: value('outdoorStyleUrl', `${dev}/map-styles/outdoor.json`),
+    satelliteStyleUrl: value('satelliteStyleUrl', `${dev}/map-styles/satellite.json`),
+    satelliteStreetsStyleUrl: value(
+      'satelliteStreetsStyleUrl',
+      `${dev}/map-styles/satellite-streets.json`,
+    ),
+    darkStyleUrl: value('darkStyleUrl', `${dev}/map-styles/dark.json`),
     landgridBaseUrl: value('landgridBaseUrl', `${dev}/landgrid`),
     landgridTileUrl: value('landgridTileUrl', `${dev}/landgrid-tiles`),
     productSiteUrl: value('productSiteUrl', `${dev}/site`),

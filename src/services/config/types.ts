@@ -19,6 +19,10 @@ export type BuildSettings = {
   /** Base of the radar tile addresses; always ends in "/". */
   aerisTileUrl: string;
   outdoorStyleUrl: string;
+  /** The map platform's satellite, satellite-with-streets and dark styles. */
+  satelliteStyleUrl: string;
+  satelliteStreetsStyleUrl: string;
+  darkStyleUrl: string;
   landgridBaseUrl: string;
   landgridTileUrl: string;
   productSiteUrl: string;
