@@ -13,6 +13,44 @@ import {
 
 type Period = Record<string, number | string | null>;
 
+/** The radar layer drawn opaque, read from the browser map's test hook; null before it loads. */
+const opaqueRadarLayer = (page: Page) =>
+  page.evaluate(() => {
+    const map = window.__ruttideMap?.get('radar');
+    if (!map?.styleLoaded) return null;
+    const radar = map.layers.filter((layer) => layer.id.startsWith('radarLayerLayer'));
+    if (radar.length !== 9) return null;
+    return radar.filter((layer) => layer.opacity !== 0).map((layer) => layer.id);
+  });
+
+const radarDrawn = async (page: Page, frame: number) =>
+  JSON.stringify(await opaqueRadarLayer(page)) === JSON.stringify([`radarLayerLayer${frame}`]) &&
+  (await page.evaluate(() => window.__ruttideMap?.get('radar')?.tilesLoaded)) === true;
+
+/**
+ * With the page clock paused: lets the map draw `frame` in steps of 50 ms, within `budgetMs` of
+ * the frame's hold; answers the time used.
+ */
+async function drawWhilePaused(page: Page, frame: number, budgetMs: number): Promise<number> {
+  // The map paints on animation frames, which run only as the clock moves.
+  let used = 0;
+  while ((used < 300 || !(await radarDrawn(page, frame))) && used + 50 <= budgetMs) {
+    await page.clock.runFor(50);
+    used += 50;
+  }
+  expect(await radarDrawn(page, frame)).toBe(true);
+  return used;
+}
+
+/** Waits until the radar shows `frame` with its tiles loaded, for a picture. */
+async function radarShows(page: Page, frame: number) {
+  await expect(page.getByLabel(`Radar frame ${frame}`)).toBeVisible();
+  await expect.poll(() => opaqueRadarLayer(page)).toEqual([`radarLayerLayer${frame}`]);
+  await expect
+    .poll(() => page.evaluate(() => window.__ruttideMap?.get('radar')?.tilesLoaded))
+    .toBe(true);
+}
+
 const userKey = () => `weather-${test.info().testId}`;
 const dubois = `${seededLocation.lat},${seededLocation.lon}`;
 const columbus = place('43215', 'Columbus', 'OH', 39.96, -83.0);
@@ -148,7 +186,11 @@ test.describe('the radar', () => {
 
     const label = page.getByLabel('Radar time');
     const bar = page.getByRole('progressbar', { name: 'Radar progress' });
-    await expect(page.getByLabel('Radar frame 8')).toBeVisible();
+    const tiles: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/aeris-tiles/')) tiles.push(request.url());
+    });
+    await radarShows(page, 8);
     await expect(bar).toHaveAttribute('aria-valuenow', '100');
     await expect(label).toHaveText('12:00 pm');
     await page.screenshot({ path: 'e2e/shots/weather-radar-8.png' });
@@ -156,15 +198,19 @@ test.describe('the radar', () => {
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await page.getByRole('button', { name: 'Play' }).click();
     await expect(page.getByLabel('Radar frame 0')).toBeVisible();
+    const used = await drawWhilePaused(page, 0, 1100);
     await expect(label).toHaveText('08:00 am');
     await expect(bar).toHaveAttribute('aria-valuenow', '0');
     await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
     await page.screenshot({ path: 'e2e/shots/weather-radar-0.png' });
 
-    await page.clock.runFor(1200);
+    await page.clock.runFor(1199 - used);
+    await expect(page.getByLabel('Radar frame 0')).toBeVisible();
+    await page.clock.runFor(1);
     await expect(page.getByLabel('Radar frame 1')).toBeVisible();
     await page.clock.runFor(750 * 3);
     await expect(page.getByLabel('Radar frame 4')).toBeVisible();
+    await drawWhilePaused(page, 4, 700);
     await expect(label).toHaveText('10:00 am');
     await expect(bar).toHaveAttribute('aria-valuenow', '50');
     await page.screenshot({ path: 'e2e/shots/weather-radar-4.png' });
@@ -175,5 +221,16 @@ test.describe('the radar', () => {
     await page.clock.runFor(3000);
     await expect(page.getByLabel('Radar frame 4')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+
+    // Every frame’s tiles come from the frame's own address, with the cache value.
+    const cache = String(Date.parse('2026-11-10T17:00:00Z') / 1000).slice(0, 7);
+    for (const offset of ['current', '-240minute', '-120minute']) {
+      expect(
+        tiles.some(
+          (url) =>
+            url.includes(`/aeris-tiles/_/radar/`) && url.includes(`/${offset}.png?cache=${cache}`),
+        ),
+      ).toBe(true);
+    }
   });
 });
