@@ -65,13 +65,13 @@ beforeEach(() => {
   http.onGet(/\/conditions\//).reply(200, reply([{ tempF: 55, pressureIN: 29.9 }]));
   http.onGet(/\/forecasts\//).reply(200, reply([]));
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the focus rule', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     jest.setSystemTime(T0);
   });
-  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['a date-time', T0],
@@ -144,6 +144,7 @@ describe('the tabs', () => {
   });
 
   it('choosing a place on the location page shows Current at once with "--", then one request', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const { store } = await renderWeather({
       locations: locations(dubois, [dubois, columbus]),
       weather: heldConditions(new Date()),
@@ -158,9 +159,8 @@ describe('the tabs', () => {
       .reply(() => new Promise((resolve) => (answerDaily = () => resolve([200, reply([])]))));
     await act(async () => fireEvent.press(screen.getByText('Columbus, OH 43215')));
     expect(screen.getByRole('tab', { name: 'Current', selected: true })).toBeTruthy();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    // The choice is made current once interactions are over.
+    await act(async () => jest.runOnlyPendingTimers());
     expect((store.getState() as RootState).locations.currentLocation).toMatchObject({
       zip: '43215',
     });
