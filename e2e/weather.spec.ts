@@ -68,9 +68,11 @@ test('the Current page shows the stand-in’s latest period', async ({ page }) =
   const periods = await reply;
   const last = periods[periods.length - 1];
   expect(periods.length).toBeGreaterThan(1);
+  // The calendar tab stays mounted beside it; look only at this page.
+  const current = page.getByTestId('current-conditions');
 
   await expect(
-    page.getByText(`  ${Math.round(last.tempF as number)}°`, { exact: true }),
+    current.getByText(`  ${Math.round(last.tempF as number)}°`, { exact: true }),
   ).toBeVisible();
   for (const text of [
     'Dubois',
@@ -82,13 +84,13 @@ test('the Current page shows the stand-in’s latest period', async ({ page }) =
     `${last.pressureIN} inHg`,
     `${last.sky}%`,
   ]) {
-    await expect(page.getByText(text, { exact: true })).toBeVisible();
+    await expect(current.getByText(text, { exact: true })).toBeVisible();
   }
   const before = periods[periods.length - 2].pressureIN as number;
   const rising = before < (last.pressureIN as number);
-  await expect(page.getByLabel(rising ? 'Pressure rising' : 'Pressure falling')).toBeVisible();
-  await expect(page.getByText(/^\d\d:\d\d AM$/)).toBeVisible();
-  await expect(page.getByText(/^\d\d:\d\d PM$/)).toBeVisible();
+  await expect(current.getByLabel(rising ? 'Pressure rising' : 'Pressure falling')).toBeVisible();
+  await expect(current.getByText(/^\d\d:\d\d AM$/)).toBeVisible();
+  await expect(current.getByText(/^\d\d:\d\d PM$/)).toBeVisible();
   await expect(page.getByLabel('Powered by AerisWeather').first()).toBeInViewport();
   await page.screenshot({ path: 'e2e/shots/weather-current.png' });
 });
@@ -98,6 +100,7 @@ test('a new place on the location page shows "--" at once, then one request for 
 }) => {
   await seedWeatherUser(page, userKey(), { recentLocations: [columbus] });
   const requests = recordConditionsRequests(page);
+  const current = page.getByTestId('current-conditions');
   const first = conditionsReply(page);
   await openWeather(page);
   await first;
@@ -119,8 +122,8 @@ test('a new place on the location page shows "--" at once, then one request for 
 
   await expect(pageTab(page, 'Current')).toHaveAttribute('aria-selected', 'true');
   // The temperature and the feels-like value.
-  await expect(page.getByText('--°', { exact: true })).toHaveCount(2);
-  await expect(page.getByText('-- inHg', { exact: true })).toBeVisible();
+  await expect(current.getByText('--°', { exact: true })).toHaveCount(2);
+  await expect(current.getByText('-- inHg', { exact: true })).toBeVisible();
   await expect(pageTab(page, /^Location 43215/)).toBeVisible();
   await page.screenshot({ path: 'e2e/shots/weather-missing.png' });
 
@@ -129,7 +132,7 @@ test('a new place on the location page shows "--" at once, then one request for 
   const periods = await reply;
   const last = periods[periods.length - 1];
   await expect(
-    page.getByText(`  ${Math.round(last.tempF as number)}°`, { exact: true }),
+    current.getByText(`  ${Math.round(last.tempF as number)}°`, { exact: true }),
   ).toBeVisible();
   expect(requests.filter((p) => p === '39.96,-83')).toHaveLength(1);
   expect(requests.filter((p) => p === dubois)).toHaveLength(1);

@@ -44,7 +44,11 @@ export function CurrentConditions() {
           <LoadingIndicator visible loading />
         </View>
       ) : (
-        <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          testID="current-conditions"
+        >
           <View style={styles.top}>
             <Text style={styles.city} numberOfLines={1} adjustsFontSizeToFit>
               {location === '' ? '' : location.city}
