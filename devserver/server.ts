@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify'
 import type { DevServerConfig } from './config';
 import { isJsonPath } from './prefixes';
 import { registerSwitches } from './switches';
+import { registerUploads } from './uploads';
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 
@@ -40,6 +41,7 @@ export async function buildServer(config: DevServerConfig): Promise<FastifyInsta
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] });
   registerSwitches(app);
+  await registerUploads(app, config.uploadDir);
   for (const plugin of routeModules()) await app.register(plugin, config);
 
   // Files are looked up per request, so a new export is served without a restart.
