@@ -9,4 +9,6 @@ export const replyGates = {
   conditions: createReplyGate(),
   threeDayForecasts: createReplyGate(),
   affiliateList: createReplyGate(),
+  journalFirstPage: createReplyGate(),
+  journalMorePages: createReplyGate(),
 };
