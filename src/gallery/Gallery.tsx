@@ -6,11 +6,13 @@ import { Text } from '@/components/Text';
 import ImagesGallery from './ImagesGallery';
 import ServicesGallery from './ServicesGallery';
 import WidgetsGallery from './WidgetsGallery';
+import ZipSearchGallery from './ZipSearchGallery';
 
 const pages: Record<string, React.ComponentType> = {
   images: ImagesGallery,
   services: ServicesGallery,
   widgets: WidgetsGallery,
+  zipsearch: ZipSearchGallery,
 };
 
 export default function Gallery({ name }: { name: string }) {
