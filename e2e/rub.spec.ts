@@ -92,7 +92,10 @@ test('"My Posts" then Close lists only the user’s own posts; "All" brings the 
   const chooseAndClose = async (option: string) => {
     await page.getByRole('button', { name: 'Filter' }).click();
     await page.getByRole('radio', { name: option }).click();
-    if (option === 'My Posts') await page.screenshot({ path: 'e2e/shots/rub-filter.png' });
+    if (option === 'My Posts') {
+      await page.waitForTimeout(500); // the box fades in
+      await page.screenshot({ path: 'e2e/shots/rub-filter.png' });
+    }
     await page.getByRole('button', { name: 'Close' }).click();
   };
   await chooseAndClose('My Posts');
@@ -128,6 +131,7 @@ test('a new post sends a 3000 × 2000 photo as a 1024 × 683 JPEG in three parts
   await expect(
     page.getByText('Thank you for sharing your photo and story.', { exact: false }),
   ).toBeVisible();
+  await page.waitForTimeout(500); // the box fades in
   await page.screenshot({ path: 'e2e/shots/rub-thanks.png' });
 
   const { forms } = await (

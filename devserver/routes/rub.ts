@@ -34,8 +34,12 @@ type ListQuery = { all?: string; page?: string; pageSize?: string };
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
-/** The stand-in video page: the clip's still and its title, playing for ever. */
+/**
+ * The stand-in video page: the clip's still and its title, playing for ever. The still is part
+ * of the page, since a sandboxed frame's requests carry the origin "null", which is refused.
+ */
 function videoPage(clip: string, title: string): string {
+  const still = fs.readFileSync(path.join(PICTURES_DIR, `video-${clip}.jpg`)).toString('base64');
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -44,11 +48,11 @@ function videoPage(clip: string, title: string): string {
   html, body { margin: 0; height: 100%; background: #000; color: #fff; font-family: sans-serif; }
   .frame { position: relative; height: 100%; display: flex; align-items: center; justify-content: center; }
   img { max-width: 100%; max-height: 100%; }
-  .bar { position: absolute; left: 0; right: 0; bottom: 0; padding: 6px 10px; background: rgba(0,0,0,.7); font-size: 13px; }
+  .bar { position: absolute; left: 0; right: 0; top: 0; padding: 6px 10px; background: rgba(0,0,0,.7); font-size: 13px; }
   .bar span { color: #e61610; }
 </style></head>
 <body><div class="frame" data-clip="${escapeHtml(clip)}">
-<img src="${PICTURES_PATH}video-${escapeHtml(clip)}.jpg" alt="${escapeHtml(title)}">
+<img src="data:image/jpeg;base64,${still}" alt="${escapeHtml(title)}">
 <div class="bar"><span>&#9679; Waypoint TV</span> ${escapeHtml(title)}</div>
 </div></body></html>`;
 }

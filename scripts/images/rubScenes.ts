@@ -189,8 +189,8 @@ export function antlerwoodBanner(): string {
     ${grain.join('')}
     <rect x="8" y="8" width="${W - 16}" height="${H - 16}" fill="none" stroke="#d9b27c" stroke-width="4"/>
     ${buck(120, 150, 0.62, '#1b1006')}
-    <text x="230" y="112" font-size="104" fill="#f3e2c0">ANTLERWOOD</text>
-    <text x="650" y="80" font-size="44" fill="#f3e2c0">STANDS · BLINDS · GEAR</text>
-    <text x="650" y="132" font-size="44" fill="${palette.red}">BUILT FOR THE RUT</text>`,
+    <text x="200" y="116" font-size="80" fill="#f3e2c0">ANTLERWOOD</text>
+    <text x="690" y="82" font-size="32" fill="#f3e2c0">STANDS · BLINDS · GEAR</text>
+    <text x="690" y="126" font-size="32" fill="${palette.red}">BUILT FOR THE RUT</text>`,
   );
 }

@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: 150 },
   name: {
-    ...AppTheme.TextInput,
+    fontFamily: AppTheme.fonts.regular,
     height: 44,
     marginVertical: 10,
     paddingHorizontal: 8,

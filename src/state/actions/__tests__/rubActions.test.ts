@@ -71,7 +71,7 @@ describe('the list', () => {
       .onGet(/page=0/)
       .replyOnce(200, { success: true, posts: [post(7), post(8)], totalPosts: 25 });
     await s.dispatch(getRubPosts(true, 0, 10));
-    expect(s.store.getState().rub.posts.map((p) => p.id)).toEqual([7, 8]);
+    expect(s.store.getState().rub.posts.map((p: RubPost) => p.id)).toEqual([7, 8]);
     api
       .onGet(/page=1/)
       .replyOnce(200, { success: true, posts: [post('8'), post(9)], totalPosts: 26 });
