@@ -21,7 +21,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers: Number(process.env.E2E_WORKERS) || (process.env.CI ? 4 : undefined),
   reporter: [['list']],
   use: {
     baseURL: BASE_URL,
