@@ -5,14 +5,18 @@ import { Text } from '@/components/Text';
 
 import ImagesGallery from './ImagesGallery';
 import MapsGallery from './MapsGallery';
+import PhotosGallery from './PhotosGallery';
 import ServicesGallery from './ServicesGallery';
 import WidgetsGallery from './WidgetsGallery';
+import ZipSearchGallery from './ZipSearchGallery';
 
 const pages: Record<string, React.ComponentType> = {
   images: ImagesGallery,
   maps: MapsGallery,
+  photos: PhotosGallery,
   services: ServicesGallery,
   widgets: WidgetsGallery,
+  zipsearch: ZipSearchGallery,
 };
 
 export default function Gallery({ name }: { name: string }) {
