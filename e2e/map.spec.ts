@@ -20,7 +20,9 @@ async function menuShown(page: Page, shown: boolean) {
     .poll(async () => {
       const box = await sideMenu(page).boundingBox();
       const width = page.viewportSize()!.width;
-      return shown ? Math.round(box?.x ?? -1) === Math.round(width / 10) : (box?.x ?? 0) >= width;
+      if (shown) return Math.round(box?.x ?? -1) === Math.round(width / 10);
+      // A hidden menu ends up not drawn at all.
+      return box === null || box.x >= width;
     })
     .toBe(true);
 }

@@ -77,6 +77,7 @@ export default function MapScreen() {
   const [activeMapType, setActiveMapType] = useState<BaseMapKey>('outdoor');
   const [activeStyle, setActiveStyle] = useState(() => baseMap('outdoor').url);
   const [menuVisible, setMenuVisible] = useState(false);
+  const [menuDrawn, setMenuDrawn] = useState(false);
   const [menuType, setMenuType] = useState<MenuType>(null);
   const [menuLeft] = useState(() => new Animated.Value(width));
   const [userLocation, setUserLocation] = useState<UserPosition>();
@@ -120,7 +121,11 @@ export default function MapScreen() {
   const toggleMenu = useCallback(() => {
     const show = !menuShown.current;
     menuShown.current = show;
-    Animated.spring(menuLeft, { ...SPRING, toValue: show ? 0 : width }).start();
+    if (show) setMenuDrawn(true);
+    Animated.spring(menuLeft, { ...SPRING, toValue: show ? 0 : width }).start(({ finished }) => {
+      // A hidden menu is not drawn at all, so nothing beyond the right edge can be scrolled to.
+      if (finished && !menuShown.current && mounted.current) setMenuDrawn(false);
+    });
     setMenuVisible(show);
   }, [menuLeft, width]);
 
@@ -188,7 +193,7 @@ export default function MapScreen() {
   );
 
   return (
-    <View style={CommonStyles.container}>
+    <View style={[CommonStyles.container, styles.clip]}>
       <View onLayout={onHeaderLayout}>
         <AppHeader
           title={AppStrings.appSection.maps}
@@ -237,6 +242,7 @@ export default function MapScreen() {
         pointerEvents={menuVisible ? 'auto' : 'none'}
         style={[
           styles.menu,
+          !menuDrawn && styles.hidden,
           {
             top: headerHeight,
             height: mapHeight,
@@ -275,6 +281,7 @@ export default function MapScreen() {
 }
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   mapArea: { flex: 1, overflow: 'hidden' },
   searchButton: { top: 20 },
   layersButton: { top: 80 },
