@@ -220,3 +220,22 @@ test('the raster-overlay map shows one frame at a time and switches without relo
   expect(tiles.length).toBe(loaded);
   await page.screenshot({ path: 'e2e/shots/map-overlay-frame1.png' });
 });
+
+test('a GeoJSON source draws its fill and line layers and reports a tap on them', async ({
+  page,
+}) => {
+  await page.goto('/__gallery/maps');
+  const state = await settledMap(page, 'shapes');
+  expect(state.layers.filter((layer) => layer.source === 'field').map((layer) => layer.id)).toEqual(
+    ['fieldFill', 'fieldLine'],
+  );
+  await page.getByText('Tap the field').scrollIntoViewIfNeeded();
+  const canvas = page.locator('canvas').nth(1);
+  const box = (await canvas.boundingBox())!;
+  // Beside the field nothing is reported; inside it the field and the tapped place are.
+  await canvas.click({ position: { x: 10, y: 10 } });
+  await expect(page.getByText('Tap the field')).toBeVisible();
+  await canvas.click({ position: { x: box.width / 2, y: box.height / 2 } });
+  await expect(page.getByText(/^Tapped Test field at 39\.96\d, -83\.00\d$/)).toBeVisible();
+  await page.screenshot({ path: 'e2e/shots/map-gallery-shapes.png', fullPage: true });
+});
