@@ -7,6 +7,7 @@ const steps = [
   ['unit tests', 'npm', ['run', '-s', 'test:unit', '--', '--ci']],
   ['web export', 'npm', ['run', '-s', 'web:export']],
   ['native bundles', 'npm', ['run', '-s', 'native:export']],
+  ['native projects', 'npm', ['run', '-s', 'check:native']],
   ['browser tests', 'npm', ['run', '-s', 'test:e2e']],
 ];
 
