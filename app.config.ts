@@ -38,6 +38,9 @@ export const nativeSettings = {
   facebookDisplayName: env('FACEBOOK_DISPLAY_NAME') || 'Ruttide',
 };
 
+// The build number of the next store release (the Utilities footer shows it beside the version).
+const BUILD_NUMBER = 1;
+
 // The reasons the phone shows when the app asks; the app asks only while it is in use.
 const usage = {
   location:
@@ -67,6 +70,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     orientation: 'portrait',
     ios: {
       bundleIdentifier: 'com.ruttide.app',
+      buildNumber: String(BUILD_NUMBER),
       supportsTablet: false,
       // Android keeps its default theme: its light/dark switch would need expo-system-ui.
       userInterfaceStyle: 'light',
@@ -74,6 +78,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     },
     android: {
       package: 'com.ruttide.app',
+      versionCode: BUILD_NUMBER,
       googleServicesFile: nativeSettings.googleServicesJson,
       // The storage permissions come from the template capped at API 32 (maxSdkVersion).
       permissions: ['android.permission.CAMERA'],
@@ -129,5 +134,5 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         },
       ],
     ],
-    extra: { settings },
+    extra: { settings, buildNumber: String(BUILD_NUMBER) },
   });
