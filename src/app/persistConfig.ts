@@ -3,6 +3,9 @@ import { createTransform, type PersistConfig, type Storage, type Transform } fro
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import type { RootState } from '@/state/reducers';
+import { readStoredSlice } from '@/state/schemas';
+
+import { readSnapshot } from './readSnapshot';
 
 /** Slices whose `loading` flag belongs to a request and never outlives a restart. */
 const REQUEST_SLICES = ['user', 'weather', 'rub', 'journal'];
@@ -16,7 +19,11 @@ const clearBusyFlags = createTransform<unknown, unknown>(
   { whitelist: REQUEST_SLICES },
 );
 
-/** Merges one level into each slice; a stored slice that is not a record, or is never persisted, is ignored. */
+/**
+ * Merges one level into each slice, each restored slice first checked against its shape: a field
+ * that does not read as its shape keeps its initial value. A stored slice that is not a record,
+ * or one that is never persisted, is ignored.
+ */
 function reconcile(
   inbound: Record<string, unknown>,
   original: RootState,
@@ -26,9 +33,13 @@ function reconcile(
   const safe: Record<string, unknown> = {};
   if (isPlainObject(inbound)) {
     for (const [key, value] of Object.entries(inbound)) {
-      const skipped = config.blacklist?.includes(key);
-      if (key === '_persist' || (!skipped && key in reduced && isPlainObject(value)))
+      if (key === '_persist') {
         safe[key] = value;
+        continue;
+      }
+      if (config.blacklist?.includes(key) || !(key in reduced)) continue;
+      const slice = readStoredSlice(key, value);
+      if (slice) safe[key] = slice;
     }
   }
   return autoMergeLevel2(safe as never, original, reduced, config as never) as RootState;
@@ -44,6 +55,7 @@ export const makePersistConfig = (
   storage,
   blacklist: ['toast', 'dates'],
   stateReconciler: reconcile as PersistConfig<RootState>['stateReconciler'],
+  getStoredState: readSnapshot,
   transforms: [clearBusyFlags, ...extraTransforms],
   timeout: 0,
 });

@@ -4,11 +4,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
 
 import ImagesGallery from './ImagesGallery';
+import PhotosGallery from './PhotosGallery';
 import ServicesGallery from './ServicesGallery';
 import WidgetsGallery from './WidgetsGallery';
 
 const pages: Record<string, React.ComponentType> = {
   images: ImagesGallery,
+  photos: PhotosGallery,
   services: ServicesGallery,
   widgets: WidgetsGallery,
 };

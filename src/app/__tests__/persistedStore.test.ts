@@ -1,26 +1,7 @@
-import type { Storage } from 'redux-persist';
-
 import { memoryStorage } from '@/__tests__/support/memoryStorage';
-import { createPersistedStore } from '@/app/persistedStore';
+import { restore, snapshot } from '@/__tests__/support/persistedSnapshot';
+import { monthFixture } from '@/screens/calendar/__tests__/support/monthFixture';
 import { AppConfig } from '@/services/config';
-
-const snapshot = (slices: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(
-      Object.entries({ ...slices, _persist: { version: -1, rehydrated: true } }).map(([k, v]) => [
-        k,
-        JSON.stringify(v),
-      ]),
-    ),
-  );
-
-async function restore(storage: Storage) {
-  let done!: () => void;
-  const restored = new Promise<void>((resolve) => (done = resolve));
-  const made = createPersistedStore(storage, () => done());
-  await restored;
-  return made;
-}
 
 describe('the persisted store', () => {
   it('combines the eight slices in their order', async () => {
@@ -73,18 +54,14 @@ describe('the persisted store', () => {
   });
 
   it('brings instants back as ISO text', async () => {
+    const month = monthFixture('15801', '2026-11');
     const { storage } = memoryStorage({
-      'persist:root': snapshot({
-        ruttide: {
-          loading: false,
-          cache: { k: { sunset: new Date('2026-11-03T17:42:00Z'), moonrise: null } },
-        },
-      }),
+      'persist:root': snapshot({ ruttide: { loading: false, cache: { k: month } } }),
     });
     const { store } = await restore(storage);
-    expect(store.getState().ruttide.cache).toEqual({
-      k: { sunset: '2026-11-03T17:42:00.000Z', moonrise: null },
-    });
+    const [first] = store.getState().ruttide.cache.k;
+    expect(first.sunset).toBe((month[0].sunset as Date).toISOString());
+    expect(first.moonrise).toBeNull();
   });
 
   it.each([

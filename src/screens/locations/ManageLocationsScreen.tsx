@@ -26,7 +26,7 @@ import { LocationNamePrompt } from './LocationNamePrompt';
 import { LocationRow } from './LocationRow';
 import { LocationSearchBar } from './LocationSearchBar';
 import { needsFirstLaunchOverlay, POSITION_RESULT_LIMIT, TEXT_RESULT_LIMIT } from './locationRules';
-import { createReplyGate } from './replyGate';
+import { createReplyGate } from '@/services/replyGate';
 import { SavedLocationRow } from './SavedLocationRow';
 import { SectionHeading } from './SectionHeading';
 

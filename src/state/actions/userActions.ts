@@ -17,6 +17,8 @@ import {
 } from '@/state/reducers/user';
 import type { AppThunk } from '@/state/types';
 
+import { replyGates } from './replyGates';
+
 export {
   DEV_SETTINGS_SAVED,
   INTRO_COMPLETED,
@@ -93,18 +95,24 @@ export const saveSubscriberInfo =
     dispatch(act({ type: USER_LOADING, loading: false }));
   };
 
-/** Loads the affiliates offered by the registration form. Never rejects. */
+/** Loads the affiliates offered by the registration form; a reply to an older request is ignored. Never rejects. */
 export const getAffiliateList = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const latest = replyGates.affiliateList.latest((run: () => void) => run());
   try {
     const reply = await getInstance(dispatch, getState, false, false).get('affiliate/list');
-    if (reply.success !== true) dispatch(displayError(textOr(reply.message, AFFILIATES_FAILED)));
-    else if (Array.isArray(reply.affiliates))
-      dispatch(
-        act({ type: RECEIVE_AFFILIATE_LIST, affiliateList: reply.affiliates.filter(isAffiliate) }),
-      );
-    else dispatch(displayError(AFFILIATES_FAILED));
+    latest(() => {
+      if (reply.success !== true) dispatch(displayError(textOr(reply.message, AFFILIATES_FAILED)));
+      else if (Array.isArray(reply.affiliates))
+        dispatch(
+          act({
+            type: RECEIVE_AFFILIATE_LIST,
+            affiliateList: reply.affiliates.filter(isAffiliate),
+          }),
+        );
+      else dispatch(displayError(AFFILIATES_FAILED));
+    });
   } catch {
-    dispatch(displayError(AFFILIATES_FAILED));
+    latest(() => dispatch(displayError(AFFILIATES_FAILED)));
   }
 };
 

@@ -8,7 +8,10 @@ import {
   type AerisReply,
   type AerisRequest,
 } from '@/services/aeris';
+import type { ReplyGate } from '@/services/replyGate';
 import type { AppDispatch, AppThunk } from '@/state/types';
+
+import { replyGates } from './replyGates';
 
 import {
   RECEIVE_CURRENT_CONDITIONS,
@@ -38,17 +41,22 @@ const unixSeconds = (when: moment.Moment) => String(when.unix());
 
 const weatherLoading = (loading: boolean) => ({ type: WEATHER_LOADING, loading });
 
-/** Runs one weather request between the busy flag's true and false; failures stay silent. */
+/**
+ * Runs one weather request between the busy flag's true and false; failures stay silent. The
+ * reply is stored only while no newer request of the same kind (`gate`) has been sent.
+ */
 async function request(
   dispatch: AppDispatch,
+  gate: ReplyGate,
   aeris: AerisRequest,
   store: (reply: AerisReply) => void,
   onStart?: () => void,
 ) {
+  const storeLatest = gate.latest(store);
   dispatch(weatherLoading(true));
   onStart?.();
   try {
-    store(await fetchAeris(aeris));
+    storeLatest(await fetchAeris(aeris));
   } catch {
     // No reply, or one that could not be read: nothing is stored and nothing is shown.
   } finally {
@@ -63,6 +71,7 @@ export const getForecast =
     const fields = periodFieldNames(DAILY_FIELDS);
     await request(
       dispatch,
+      replyGates.forecast,
       {
         endpoint: 'forecasts',
         place: aerisPlace(lat, lon),
@@ -91,6 +100,7 @@ export const getCurrentConditions =
     const fields = periodFieldNames(CONDITIONS_FIELDS);
     await request(
       dispatch,
+      replyGates.conditions,
       {
         endpoint: 'conditions',
         place: aerisPlace(lat, lon),
@@ -117,6 +127,7 @@ export const getThreeDayForecasts =
     const fields = periodFieldNames(HOURLY_FIELDS);
     await request(
       dispatch,
+      replyGates.threeDayForecasts,
       {
         endpoint: 'forecasts',
         place: aerisPlace(lat, lon),

@@ -150,6 +150,21 @@ describe('getAffiliateList', () => {
       ['DISPLAY_ERROR', 'Failed to connect to Ruttide Server'],
     ]);
   });
+  it('ignores the reply to an older request that arrives after a newer one', async () => {
+    const answers: ((reply: unknown) => void)[] = [];
+    http
+      .onGet()
+      .reply(() => new Promise((resolve) => answers.push((reply) => resolve([200, reply]))));
+    const { dispatch, getState, trail } = store();
+    const older = getAffiliateList()(dispatch, getState, undefined);
+    const newer = getAffiliateList()(dispatch, getState, undefined);
+    await settle();
+    answers[1]({ success: true, affiliates: [list[1]] });
+    await newer;
+    answers[0]({ success: false, message: 'Old reply' });
+    await older;
+    expect(trail()).toEqual([['RECEIVE_AFFILIATE_LIST', [list[1]]]]);
+  });
 });
 
 describe('saveDevSettings', () => {

@@ -187,6 +187,54 @@ describe('the shared busy flag', () => {
   });
 });
 
+describe.each([
+  ['getForecast', getForecast, (s: RootState) => s.weather.forecasts.map((f) => f.maxTempF)],
+  [
+    'getCurrentConditions',
+    getCurrentConditions,
+    (s: RootState) => (s.weather.conditions ?? []).map((c) => c.tempF),
+  ],
+  [
+    'getThreeDayForecasts',
+    getThreeDayForecasts,
+    (s: RootState) =>
+      (s.weather.threeDayForecasts ?? []).flatMap((d) => d.data.map((p) => p.tempF)),
+  ],
+])('%s for two places in a row', (_, action, temps) => {
+  // Each place answers when the test says so; its periods carry its latitude as temperatures.
+  const periodsAt = (lat: number) =>
+    [0, 1].map((i) => ({ ...day(i, 30), maxTempF: lat, tempF: lat }));
+  const pending = new Map<number, () => void>();
+  beforeEach(() => {
+    http.onGet().reply((config) => {
+      const lat = Number(/\/(-?[\d.]+),/.exec(config.url as string)?.[1]);
+      return new Promise((resolve) =>
+        pending.set(lat, () => resolve([200, place(periodsAt(lat))])),
+      );
+    });
+  });
+  const settleAll = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['the older reply arriving first', [61.2, 21.3]],
+    ['the older reply arriving last', [21.3, 61.2]],
+  ])('keeps the newer place with %s', async (__, order) => {
+    const store = makeStore();
+    const first = store.dispatch(action(61.2, -149.9));
+    const second = store.dispatch(action(21.3, -157.9));
+    await settleAll();
+    for (const lat of order) {
+      pending.get(lat)!();
+      await settleAll();
+    }
+    await Promise.all([first, second]);
+    const stored = temps(stateOf(store));
+    expect(stored.length).toBeGreaterThan(0);
+    expect(new Set(stored)).toEqual(new Set([21.3]));
+    expect(stateOf(store).weather.loading).toBe(false);
+  });
+});
+
 it('renewing the radar stamp leaves the weather data in place', () => {
   const weather = {
     forecasts: [day(1, 30)] as never,

@@ -1,4 +1,4 @@
-import { createReplyGate } from '../replyGate';
+import { createReplyGate } from '@/services/replyGate';
 
 type Step = 'a' | 'b' | 'reply a' | 'reply b' | 'close';
 
