@@ -1,10 +1,11 @@
 /**
  * Draws every picture the app ships under src/resources/img: the two moon-phase sets, the intro,
- * registration and calendar backgrounds, the expert's portrait and the header logo.
+ * registration and calendar backgrounds, the expert's portraits and signature, and the logos.
  * Run with `npm run build:images`; the output is committed.
  */
 import path from 'node:path';
 
+import { aboutPortrait, panelLogo, signature } from './aboutArt';
 import { MOON_IMAGE_SIZE, moonFileName, moonImageSvg, moonSets } from './moonImages';
 import { renderJpeg, renderPng, scaledNames, writeFile } from './raster';
 import * as scenes from './scenes';
@@ -42,6 +43,10 @@ write(path.join(root, 'calendar-bg2.jpg'), renderJpeg(scenes.calendarBackground(
 // Drawn small: the portrait 65 wide in the help footer, the logo 161 × 35 in the header.
 scaled(path.join(root, 'Headshot.png'), scenes.headshot(), 65);
 scaled(path.join(root, 'ruttide-logo.png'), scenes.headerLogo(), 161);
+// About: the portrait across the screen, the signature 240 wide; the panels' logo 231 × 51.
+write(path.join(root, 'AboutPortrait.jpg'), renderJpeg(aboutPortrait(), 1080));
+scaled(path.join(root, 'Signature.png'), signature(), 240);
+scaled(path.join(root, 'ruttide-logo-outline.png'), panelLogo(), 231);
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const moons = written.filter(([name]) => name.includes('moon_small'));
