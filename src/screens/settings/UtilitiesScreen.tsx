@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppHeader } from '@/components/AppHeader';
@@ -11,14 +10,14 @@ import { AppTheme, CommonStyles } from '@/components/theme';
 import { getAppVersion } from '@/services/deviceInfo';
 import { displayMessage } from '@/state/actions/messageActions';
 import { CLEAR_RUTTIDE_CACHE, type RuttideAction } from '@/state/reducers/ruttide';
-import type { AppDispatch } from '@/state/types';
+import { useAppDispatch } from '@/state/hooks';
 
 import { ApiUrlOverlay } from './devPanels/ApiUrlOverlay';
 import { versionText } from './versionText';
 
 /** Empties the calendar's month cache and shows the app's version. */
 export default function UtilitiesScreen() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // Built once per mount.
   const [versionInfo] = useState(() => versionText(getAppVersion()));
   const [apiUrlPanelVisible, setApiUrlPanelVisible] = useState(false);

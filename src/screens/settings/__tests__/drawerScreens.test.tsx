@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/app/store';
+import { renderWithProviders } from '@/__tests__/support/renderWithProviders';
 import type { LocationRecord } from '@/models/Location';
 import { AppConfig } from '@/services/config';
 import type { RootState } from '@/state/types';
@@ -35,27 +33,19 @@ const place: LocationRecord = {
   dst: true,
 };
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function renderScreen(ui: React.ReactElement, preloaded: Partial<RootState> = {}) {
-  const store = makeStore({
-    user: { ...initialUserState, ruttideKey: KEY, introComplete: true },
-    locations: { ...initialLocationsState, currentLocation: place, savedLocations: [place] },
-    ruttide: { ...initialRuttideState, cache: { '15801-2026-11-01': [] } },
-    ...preloaded,
+  return renderWithProviders(ui, {
+    preloadedState: {
+      user: { ...initialUserState, ruttideKey: KEY, introComplete: true },
+      locations: { ...initialLocationsState, currentLocation: place, savedLocations: [place] },
+      ruttide: { ...initialRuttideState, cache: { '15801-2026-11-01': [] } },
+      ...preloaded,
+    },
   });
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>
-    </Provider>,
-  );
-  return { store, ...view };
 }
 
-const toast = (store: ReturnType<typeof makeStore>) => store.getState().toast;
+type Store = ReturnType<typeof renderScreen>['store'];
+const toast = (store: Store) => store.getState().toast;
 
 beforeEach(() => {
   jest.replaceProperty(AppConfig, 'devSettingsAccessCode', '2468');
@@ -108,10 +98,11 @@ describe('AboutScreen', () => {
   });
 
   it('Clear Locations empties the saved, current and recent locations', () => {
-    const { store } = renderScreen(<AboutScreen />);
+    const { store, types } = renderScreen(<AboutScreen />);
     fireEvent(screen.getByLabelText('Portrait of Tobin Wexler'), 'longPress');
     enterCode('2468');
     fireEvent.press(screen.getByText('Clear Locations'));
+    expect(types()).toEqual(['CLEAR_SAVED_LOCATIONS', 'CLEAR_RECENT_LOCATIONS']);
     expect(store.getState().locations).toMatchObject({
       currentLocation: '',
       savedLocations: [],
@@ -139,10 +130,11 @@ describe('UtilitiesScreen', () => {
     ['a filled cache', { '15801-2026-11-01': [] }],
     ['an empty cache', {}],
   ])('Clear Cache with %s empties it and shows "Cache Cleared"', (_, cache) => {
-    const { store } = renderScreen(<UtilitiesScreen />, {
+    const { store, types } = renderScreen(<UtilitiesScreen />, {
       ruttide: { ...initialRuttideState, cache },
     });
     fireEvent.press(screen.getByText(' Clear Cache'));
+    expect(types()).toEqual(['CLEAR_RUTTIDE_CACHE', 'DISPLAY_INFO']);
     expect(store.getState().ruttide.cache).toEqual({});
     expect(toast(store)).toMatchObject({ message: 'Cache Cleared', error: false, warning: false });
   });

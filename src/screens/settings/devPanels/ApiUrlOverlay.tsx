@@ -1,11 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Button } from '@/components/themed';
 import { AppConfig } from '@/services/config';
 import { clearRuttideKey, saveDevSettings } from '@/state/actions/userActions';
-import type { AppDispatch } from '@/state/types';
+import { useAppDispatch } from '@/state/hooks';
 
 import { ApiUrlField } from './ApiUrlField';
 import { clearKeyAfterSave } from './clearKeyAfterSave';
@@ -18,7 +17,7 @@ import { usePanelInputs } from './usePanelInputs';
  * app back to registration against the new server.
  */
 export function ApiUrlOverlay({ isVisible }: { isVisible: boolean }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const panel = usePanelInputs(isVisible);
   const cancelKeyClear = useRef<(() => void) | null>(null);
 

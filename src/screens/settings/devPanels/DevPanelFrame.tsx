@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { ModalFrame } from '@/components/ModalFrame';
 import { PasswordField } from '@/components/PasswordField';
@@ -8,7 +7,7 @@ import { Text } from '@/components/Text';
 import { AppTheme } from '@/components/theme';
 import { Button } from '@/components/themed';
 import { displayError } from '@/state/actions/messageActions';
-import type { AppDispatch } from '@/state/types';
+import { useAppDispatch } from '@/state/hooks';
 
 import { codeUnlocks } from './codeUnlocks';
 
@@ -24,7 +23,7 @@ type Props = {
 
 /** A developer panel's box: the logo, then the code entry until unlocked, then the settings. */
 export function DevPanelFrame({ visible, onClose, accessCode, children }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // Once unlocked, the panel stays unlocked for as long as its host screen lives.
   const [showSettings, setShowSettings] = useState(false);
   const [password, setPassword] = useState('');

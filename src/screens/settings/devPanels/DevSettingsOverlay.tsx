@@ -1,6 +1,5 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { SettingSwitch } from '@/components/SettingSwitch';
 import { Text } from '@/components/Text';
@@ -9,7 +8,7 @@ import { AppConfig } from '@/services/config';
 import { clearRecentLocations, clearSavedLocations } from '@/state/actions/locationActions';
 import { clearRuttideKey, saveDevSettings } from '@/state/actions/userActions';
 import { CLEAR_RUTTIDE_CACHE, type RuttideAction } from '@/state/reducers/ruttide';
-import type { AppDispatch } from '@/state/types';
+import { useAppDispatch } from '@/state/hooks';
 
 import { ApiUrlField } from './ApiUrlField';
 import { DevPanelFrame, panelStyles } from './DevPanelFrame';
@@ -18,7 +17,7 @@ import { usePanelInputs } from './usePanelInputs';
 
 /** The first developer panel: the user key, the intro flag, the server, and the clearing buttons. */
 export function DevSettingsOverlay({ isVisible }: { isVisible: boolean }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const panel = usePanelInputs(isVisible);
 
   const black = { containerStyle: panelStyles.gap, buttonStyle: panelStyles.blackButton };

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/state/types';
+import { useAppSelector } from '@/state/hooks';
 
 /**
  * A panel's own copy of its inputs. It takes them again (visibility from the host, the intro
@@ -9,9 +8,9 @@ import type { RootState } from '@/state/types';
  * the `user` fields the panel reads changes, but not when the panel is first created.
  */
 export function usePanelInputs(hostVisible: boolean) {
-  const introFlag = useSelector((state: RootState) => state.user.introComplete === true);
-  const storedUrl = useSelector((state: RootState) => state.user.baseApiUrl);
-  const ruttideKey = useSelector((state: RootState) => state.user.ruttideKey);
+  const introFlag = useAppSelector((state) => state.user.introComplete === true);
+  const storedUrl = useAppSelector((state) => state.user.baseApiUrl);
+  const ruttideKey = useAppSelector((state) => state.user.ruttideKey);
   const inputs = [hostVisible, introFlag, storedUrl, ruttideKey] as const;
 
   const [taken, setTaken] = useState(inputs);
