@@ -5,9 +5,10 @@
  */
 import path from 'node:path';
 
-import { aboutPortrait, panelLogo, signature } from './aboutArt';
+import { aboutPortrait, panelLogo } from './aboutArt';
 import { MOON_IMAGE_SIZE, moonFileName, moonImageSvg, moonSets } from './moonImages';
 import { renderJpeg, renderPng, scaledNames, writeFile } from './raster';
+import * as journalScenes from './journalScenes';
 import * as scenes from './scenes';
 
 const root = path.resolve(__dirname, '../../src/resources/img');
@@ -39,14 +40,20 @@ write(path.join(root, 'IntroCard2.jpg'), renderJpeg(scenes.introCard2(), 1080));
 write(path.join(root, 'IntroCard3.jpg'), renderJpeg(scenes.introCard3(), 1080));
 write(path.join(root, 'Brix-bkg-bw-dark.jpg'), renderJpeg(scenes.brixBackground(), 1080));
 write(path.join(root, 'calendar-bg2.jpg'), renderJpeg(scenes.calendarBackground(), 1080));
+write(
+  path.join(root, 'New-Journal-cropped-40.jpg'),
+  renderJpeg(journalScenes.journalBackground(), 1080),
+);
 
 // Drawn small: the portrait 65 wide in the help footer, the logo 161 × 35 in the header.
 scaled(path.join(root, 'Headshot.png'), scenes.headshot(), 65);
 scaled(path.join(root, 'ruttide-logo.png'), scenes.headerLogo(), 161);
 // About: the portrait across the screen, the signature 240 wide; the panels' logo 231 × 51.
 write(path.join(root, 'AboutPortrait.jpg'), renderJpeg(aboutPortrait(), 1080));
-scaled(path.join(root, 'Signature.png'), signature(), 240);
+scaled(path.join(root, 'Signature.png'), journalScenes.signatureWhite(), 240);
 scaled(path.join(root, 'ruttide-logo-outline.png'), panelLogo(), 231);
+// The signature 150 wide in the journal's first-entry panel.
+scaled(path.join(root, 'signature-white.png'), journalScenes.signatureWhite(), 150);
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const moons = written.filter(([name]) => name.includes('moon_small'));

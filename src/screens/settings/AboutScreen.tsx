@@ -15,7 +15,7 @@ const signature = require('@/resources/img/Signature.png');
 
 // The generated pictures' proportions (width / height).
 const PORTRAIT_RATIO = 400 / 460;
-const SIGNATURE_RATIO = 240 / 80;
+const SIGNATURE_RATIO = 240 / 100;
 
 /** The expert behind the app: portrait, about text and signature, then credits and version. */
 export default function AboutScreen() {
