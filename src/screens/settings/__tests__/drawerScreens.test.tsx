@@ -21,6 +21,7 @@ jest.mock('@/services/deviceInfo', () => ({
 
 const KEY = 'key-5f2e91';
 const TEST_URL = 'http://test.example/ruttide/mobile-api/';
+const LOCAL_URL = 'http://127.0.0.1:9000/ruttide/mobile-api';
 const place: LocationRecord = {
   id: '0d3c2b1a-1111-4222-8333-444455556666',
   name: '',
@@ -51,6 +52,7 @@ beforeEach(() => {
   jest.replaceProperty(AppConfig, 'devSettingsAccessCode', '2468');
   jest.replaceProperty(AppConfig, 'apiUrlAccessCode', 'letmein');
   jest.replaceProperty(AppConfig, 'testUrl', TEST_URL);
+  jest.replaceProperty(AppConfig, 'localUrl', LOCAL_URL);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -109,6 +111,30 @@ describe('AboutScreen', () => {
       recentLocations: [],
     });
   });
+
+  it.each([
+    ['on', true, 'true'],
+    ['off', false, 'false'],
+  ])(
+    'Save with the intro switch %s stores the local server and the flag, and keeps the key',
+    async (_, introComplete, storedFlag) => {
+      const { store } = renderScreen(<AboutScreen />);
+      fireEvent(screen.getByLabelText('Portrait of Tobin Wexler'), 'longPress');
+      enterCode('2468');
+      if (!introComplete) fireEvent(screen.getByLabelText('Intro Complete:'), 'valueChange', false);
+      fireEvent.press(screen.getByText('localhost'));
+      expect(screen.getByLabelText('API URL').props.value).toBe(LOCAL_URL);
+      await act(async () => fireEvent.press(screen.getByText('Save')));
+      expect(await AsyncStorage.getItem('baseApiUrl')).toBe(LOCAL_URL);
+      expect(await AsyncStorage.getItem('introComplete')).toBe(storedFlag);
+      expect(store.getState().user).toMatchObject({
+        baseApiUrl: LOCAL_URL,
+        introComplete,
+        ruttideKey: KEY,
+      });
+      expect(toast(store).message).toBe('Saved Developer Settings');
+    },
+  );
 
   it('after a backdrop close the host flag is still on: the next long press hides, the one after shows', () => {
     renderScreen(<AboutScreen />);
