@@ -1,6 +1,7 @@
 /**
  * Draws every picture the app ships under src/resources/img: the two moon-phase sets, the intro,
- * registration and calendar backgrounds, the expert's portraits and signature, and the logos.
+ * registration, calendar, journal and weather backgrounds, the expert's portraits and signature,
+ * and the logos.
  * Run with `npm run build:images`; the output is committed.
  */
 import path from 'node:path';
@@ -44,6 +45,7 @@ write(
   path.join(root, 'New-Journal-cropped-40.jpg'),
   renderJpeg(journalScenes.journalBackground(), 1080),
 );
+write(path.join(root, 'weather-bg2.jpg'), renderJpeg(scenes.weatherBackground(), 1080));
 
 // Drawn small: the portrait 65 wide in the help footer, the logo 161 × 35 in the header.
 scaled(path.join(root, 'Headshot.png'), scenes.headshot(), 65);
