@@ -14,6 +14,7 @@ const steps = [
   ['web export', 'npm', ['run', '-s', 'web:export'], accessCodes],
   ['native bundles', 'npm', ['run', '-s', 'native:export']],
   ['native projects', 'npm', ['run', '-s', 'check:native']],
+  ['release bundles', 'node', ['scripts/check-release-bundles.mjs', '.cache/native-export']],
   ['browser tests', 'npm', ['run', '-s', 'test:e2e']],
 ];
 
