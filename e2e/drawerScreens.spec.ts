@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import codes from './helpers/accessCodes.json';
+import { colourBeside } from './helpers/pixels';
 import { firstLocationScreen, registrationHeading, walkIntro } from './helpers/screens';
 import { seedRegisteredUser } from './helpers/storedState';
 
@@ -26,14 +27,7 @@ async function longPress(page: Page, target: Locator) {
   await page.mouse.up();
 }
 
-/** Whether the element drawn at the centre of `target` belongs to it (nothing covers it). */
-async function drawnOnTop(target: Locator): Promise<boolean> {
-  return target.evaluate((element) => {
-    const rect = element.getBoundingClientRect();
-    const top = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
-    return top !== null && (element === top || element.contains(top));
-  });
-}
+const ERROR_TOAST_BACKGROUND = [0xf8, 0xd7, 0xda];
 
 async function unlock(page: Page, code: string) {
   await expect(page.getByText('Password:')).toBeVisible();
@@ -75,8 +69,9 @@ test('the About panel: a wrong code, then the right one, the key, and Clear Loca
   const toast = page.getByText('Password Incorrect');
   await expect(toast).toBeVisible();
   await page.screenshot({ path: 'e2e/shots/dev-panel-wrong-code.png' });
-  // The toast is drawn above the panel and its backdrop.
-  expect.soft(await drawnOnTop(toast), 'toast above the panel').toBe(true);
+  // The toast is drawn above the panel's dimmed backdrop: it keeps its own colours.
+  await page.waitForTimeout(400);
+  expect(await colourBeside(page, toast)).toEqual(ERROR_TOAST_BACKGROUND);
   await expect(page.getByText('Password:')).toBeVisible();
 
   await page.getByLabel('Password', { exact: true }).fill(codes.DEV_SETTINGS_ACCESS_CODE);
