@@ -1,6 +1,7 @@
 /**
  * Draws every picture the app ships under src/resources/img: the two moon-phase sets, the intro,
- * registration and calendar backgrounds, the expert's portraits and signature, and the logos.
+ * registration, calendar and weather backgrounds, the expert's portraits and signature, and the
+ * logos.
  * Run with `npm run build:images`; the output is committed.
  */
 import path from 'node:path';
@@ -39,6 +40,7 @@ write(path.join(root, 'IntroCard2.jpg'), renderJpeg(scenes.introCard2(), 1080));
 write(path.join(root, 'IntroCard3.jpg'), renderJpeg(scenes.introCard3(), 1080));
 write(path.join(root, 'Brix-bkg-bw-dark.jpg'), renderJpeg(scenes.brixBackground(), 1080));
 write(path.join(root, 'calendar-bg2.jpg'), renderJpeg(scenes.calendarBackground(), 1080));
+write(path.join(root, 'weather-bg2.jpg'), renderJpeg(scenes.weatherBackground(), 1080));
 
 // Drawn small: the portrait 65 wide in the help footer, the logo 161 × 35 in the header.
 scaled(path.join(root, 'Headshot.png'), scenes.headshot(), 65);
