@@ -27,7 +27,6 @@ async function longPress(page: Page, target: Locator) {
   await page.mouse.up();
 }
 
-// The error toast's own background; dimmed by a backdrop above it, it would come out darker.
 const ERROR_TOAST_BACKGROUND = [0xf8, 0xd7, 0xda];
 
 async function unlock(page: Page, code: string) {
@@ -70,7 +69,8 @@ test('the About panel: a wrong code, then the right one, the key, and Clear Loca
   const toast = page.getByText('Password Incorrect');
   await expect(toast).toBeVisible();
   await page.screenshot({ path: 'e2e/shots/dev-panel-wrong-code.png' });
-  // The toast is drawn above the panel and its backdrop: nothing dims it.
+  // The toast is drawn above the panel's dimmed backdrop: it keeps its own colours.
+  await page.waitForTimeout(400);
   expect(await colourBeside(page, toast)).toEqual(ERROR_TOAST_BACKGROUND);
   await expect(page.getByText('Password:')).toBeVisible();
 

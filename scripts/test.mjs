@@ -13,8 +13,8 @@ const steps = [
   ['unit tests', 'npm', ['run', '-s', 'test:unit', '--', '--ci']],
   ['web export', 'npm', ['run', '-s', 'web:export'], accessCodes],
   ['native bundles', 'npm', ['run', '-s', 'native:export']],
-  ['release bundles', 'node', ['scripts/check-release-bundles.mjs', '.cache/native-export']],
   ['native projects', 'npm', ['run', '-s', 'check:native']],
+  ['release bundles', 'node', ['scripts/check-release-bundles.mjs', '.cache/native-export']],
   ['browser tests', 'npm', ['run', '-s', 'test:e2e']],
 ];
 
