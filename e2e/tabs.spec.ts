@@ -39,7 +39,7 @@ test('the drawer opens from the right with About, Contact and Utilities', async 
   expect(covered).toEqual([35, 35, 35]);
 
   await page.getByRole('button', { name: 'Utilities' }).click();
-  await expect(page.getByRole('heading', { name: 'UtilitiesScreen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Utilities' })).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('heading', { name: 'Journal' })).toBeVisible();
 
