@@ -26,6 +26,8 @@ test('the drawer opens from the right with About, Contact and Utilities', async 
   await seedRegisteredUser(page);
   await tab(page, 'Journal').click();
   await expect(page.getByRole('heading', { name: 'Journal' })).toBeVisible();
+  // An empty journal greets the user first.
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(page.getByRole('button', { name: 'Contact' })).toBeVisible();
   await page.waitForTimeout(500); // let the drawer finish sliding in
