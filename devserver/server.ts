@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
 
 import type { DevServerConfig } from './config';
+import { originCheck, refuseOtherOrigins } from './origins';
 import { isJsonPath } from './prefixes';
 import { registerSwitches } from './switches';
 import { registerUploads } from './uploads';
@@ -39,7 +40,12 @@ function staticFile(root: string, urlPath: string): string | null {
 
 export async function buildServer(config: DevServerConfig): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
-  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] });
+  const allowed = originCheck(app, { ...config, metroPort: config.metroPort ?? 8081 });
+  refuseOtherOrigins(app, allowed);
+  await app.register(cors, {
+    origin: (origin, done) => done(null, allowed(origin)),
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+  });
   registerSwitches(app);
   await registerUploads(app, config.uploadDir);
   for (const plugin of routeModules()) await app.register(plugin, config);

@@ -1,55 +1,22 @@
 // Month computation of the shipped engine against the plain moon scan, measured in one run:
-// four places, twelve months, the device in each place's own zone.
+// four places, twelve months, the device in each place's own zone and then on UTC (both scans
+// search the location's own days).
 //   npm run bench:calendar
 import { performance } from 'node:perf_hooks';
 
 import { assignHuntingAreas, computeMonthDays, dayContext, type DayContext } from '@/engine';
 import { suncalcEphemeris, type Ephemeris } from '@/engine/ephemeris';
 import { createPlainMoonDayScan } from '@/engine/reference/plainMoonScan';
+import { BENCHMARK_PLACES, type BenchmarkPlace as Place } from '@/engine/reference/benchmarkPlaces';
 import { monthDifferences } from '@/engine/reference/compareMonths';
 import type { CalendarDay } from '@/models/CalendarDay';
 
 const YEAR = 2026;
 const ROUNDS = 5;
 
-const places = [
-  {
-    name: 'Columbus OH',
-    zone: 'America/New_York',
-    zip: '43215',
-    lat: 39.9612,
-    lon: -82.9988,
-    utcOffset: -5,
-    dst: true,
-  },
-  {
-    name: 'Bozeman MT',
-    zone: 'America/Denver',
-    zip: '59715',
-    lat: 45.677,
-    lon: -111.0429,
-    utcOffset: -7,
-    dst: true,
-  },
-  {
-    name: 'Fairbanks AK',
-    zone: 'America/Anchorage',
-    zip: '99701',
-    lat: 64.8378,
-    lon: -147.7164,
-    utcOffset: -9,
-    dst: true,
-  },
-  {
-    name: 'San Antonio TX',
-    zone: 'America/Chicago',
-    zip: '78205',
-    lat: 29.4241,
-    lon: -98.4936,
-    utcOffset: -6,
-    dst: true,
-  },
-];
+const places = BENCHMARK_PLACES;
+/** Each place with the device in its own zone, then with the device on UTC. */
+const deviceZones = (place: Place) => [place.zone, 'UTC'];
 
 type Counts = { moon: number; sun: number; phase: number };
 
@@ -70,7 +37,6 @@ function counting(counts: Counts): Ephemeris {
   };
 }
 
-type Place = (typeof places)[number];
 type Engine = (place: Place, ephemeris: Ephemeris) => DayContext;
 
 const shipped: Engine = (place, ephemeris) => dayContext(place.lat, place.lon, ephemeris);
@@ -91,11 +57,13 @@ function run(engine: Engine) {
   const months: CalendarDay[][] = [];
   let ms = 0;
   for (const place of places) {
-    process.env.TZ = place.zone;
-    for (let m = 0; m < 12; m += 1) {
-      const started = performance.now();
-      months.push(month(place, m, engine(place, ephemeris)));
-      ms += performance.now() - started;
+    for (const zone of deviceZones(place)) {
+      process.env.TZ = zone;
+      for (let m = 0; m < 12; m += 1) {
+        const started = performance.now();
+        months.push(month(place, m, engine(place, ephemeris)));
+        ms += performance.now() - started;
+      }
     }
   }
   return { ms, counts, months };
@@ -120,13 +88,17 @@ function main() {
   const problems: string[] = [];
   ref.months.forEach((refMonth, i) => {
     records += refMonth.length;
-    const place = places[Math.floor(i / 12)];
-    for (const d of monthDifferences(refMonth, cand.months[i])) problems.push(`${place.name} ${d}`);
+    const place = places[Math.floor(i / 24)];
+    const zone = deviceZones(place)[Math.floor(i / 12) % 2];
+    for (const d of monthDifferences(refMonth, cand.months[i]))
+      problems.push(`${place.name} (device ${zone}) ${d}`);
   });
   const monthsCount = ref.months.length;
   const per = (n: number) => (n / monthsCount).toFixed(2);
 
-  console.log(`places ${places.length} × months 12 of ${YEAR}, best of ${ROUNDS} rounds`);
+  console.log(
+    `places ${places.length} × months 12 of ${YEAR} × device zones 2 (own, UTC), best of ${ROUNDS} rounds`,
+  );
   console.log(
     `reference (plain scan): ${ref.ms.toFixed(1)} ms, ${per(ref.ms)} ms a month; ` +
       `ephemeris calls: ${fmt(ref.counts.moon)} moon positions, ${fmt(ref.counts.sun)} sun, ${fmt(ref.counts.phase)} phase`,

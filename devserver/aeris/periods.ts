@@ -4,10 +4,15 @@ import { dayPeriod, hourPeriod } from './weatherModel';
 const HOUR = 3600;
 const DAY = 86400;
 
+/** No reply holds more periods than this, whatever span and limit it was asked for. */
+export const MAX_PERIODS = 1000;
+
+const capped = (limit: number) => Math.min(limit, MAX_PERIODS);
+
 /** Daily periods: one per local day from the day that holds `from` until `from + span`. */
 export function dailyPeriods(place: AerisPlace, from: number, span: number, limit: number) {
   const periods = [];
-  for (let t = from; t < from + span && periods.length < limit; t += DAY) {
+  for (let t = from; t < from + span && periods.length < capped(limit); t += DAY) {
     periods.push(dayPeriod(place, t));
   }
   return periods;
@@ -17,7 +22,7 @@ export function dailyPeriods(place: AerisPlace, from: number, span: number, limi
 export function hourlyPeriods(place: AerisPlace, from: number, span: number, limit: number) {
   const periods = [];
   const start = Math.floor(from / HOUR) * HOUR;
-  for (let t = start; t < start + span && periods.length < limit; t += HOUR) {
+  for (let t = start; t < start + span && periods.length < capped(limit); t += HOUR) {
     periods.push(hourPeriod(place, t));
   }
   return periods;
@@ -26,7 +31,7 @@ export function hourlyPeriods(place: AerisPlace, from: number, span: number, lim
 /** Conditions every 20 minutes from `from` to `from + span`, both ends included. */
 export function conditionPeriods(place: AerisPlace, from: number, span: number, limit: number) {
   const periods = [];
-  for (let t = from; t <= from + span && periods.length < limit; t += 20 * 60) {
+  for (let t = from; t <= from + span && periods.length < capped(limit); t += 20 * 60) {
     periods.push(hourPeriod(place, t));
   }
   return periods;
@@ -37,7 +42,7 @@ export function observationPeriods(place: AerisPlace, from: number, span: number
   const periods = [];
   let t = Math.floor(from / HOUR) * HOUR + 53 * 60;
   if (t < from) t += HOUR;
-  for (; t <= from + span && periods.length < limit; t += HOUR) {
+  for (; t <= from + span && periods.length < capped(limit); t += HOUR) {
     periods.push({ ob: hourPeriod(place, t) });
   }
   return periods;

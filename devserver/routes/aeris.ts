@@ -5,6 +5,7 @@ import {
   conditionPeriods,
   dailyPeriods,
   hourlyPeriods,
+  MAX_PERIODS,
   observationPeriods,
   onlyFields,
 } from '../aeris/periods';
@@ -19,6 +20,18 @@ type AerisRoute = FastifyRequest<{ Params: { place: string }; Querystring: Query
 
 type Periods = (place: AerisPlace, from: number, span: number, limit: number) => object[];
 
+const HOUR = 3600;
+const DAY = 86400;
+
+/** The longest span each stand-in answers, and the largest limit; past them it answers failure. */
+export const SPAN_CAPS = {
+  dailyForecast: 15 * DAY,
+  hourlyForecast: 15 * DAY,
+  conditions: 24 * HOUR,
+  archive: 31 * DAY,
+};
+export const LIMIT_CAP = MAX_PERIODS;
+
 const failure = (code: string, description: string) => ({
   success: false,
   error: { code, description },
@@ -28,7 +41,7 @@ const failure = (code: string, description: string) => ({
 function answer(
   request: AerisRoute,
   reply: FastifyReply,
-  periodsFor: (filter: string | undefined) => { periods: Periods; span: number },
+  periodsFor: (filter: string | undefined) => { periods: Periods; span: number; maxSpan: number },
   oneRecord = false,
 ) {
   const { from, to, filter, fields, limit } = request.query;
@@ -36,11 +49,19 @@ function answer(
   if (!place)
     return reply.send(failure('invalid_location', 'The requested location was not found.'));
   const start = parseFrom(from, Math.floor(Date.now() / 1000));
-  const { periods, span: defaultSpan } = periodsFor(filter);
+  const { periods, span: defaultSpan, maxSpan } = periodsFor(filter);
   const span = parseSpan(to, defaultSpan);
-  const max = limit === undefined ? Infinity : Number(limit);
+  const max = limit === undefined ? LIMIT_CAP : Number(limit);
   if (start === null || span === null || !(max > 0)) {
     return reply.send(failure('invalid_query', 'The from, to or limit value cannot be read.'));
+  }
+  if (span > maxSpan || max > LIMIT_CAP) {
+    return reply.send(
+      failure(
+        'invalid_query',
+        `The span is capped at ${maxSpan / HOUR} hours, the limit at ${LIMIT_CAP}.`,
+      ),
+    );
   }
   const record = {
     id: request.params.place,
@@ -55,14 +76,23 @@ export default async function aerisRoutes(app: FastifyInstance, _config: DevServ
   app.get('/aeris/forecasts/:place', (request: AerisRoute, reply) =>
     answer(request, reply, (filter) =>
       filter === '1hr'
-        ? { periods: hourlyPeriods, span: 24 * 3600 }
-        : { periods: dailyPeriods, span: 7 * 86400 },
+        ? { periods: hourlyPeriods, span: DAY, maxSpan: SPAN_CAPS.hourlyForecast }
+        : { periods: dailyPeriods, span: 7 * DAY, maxSpan: SPAN_CAPS.dailyForecast },
     ),
   );
   app.get('/aeris/conditions/:place', (request: AerisRoute, reply) =>
-    answer(request, reply, () => ({ periods: conditionPeriods, span: 0 })),
+    answer(request, reply, () => ({
+      periods: conditionPeriods,
+      span: 0,
+      maxSpan: SPAN_CAPS.conditions,
+    })),
   );
   app.get('/aeris/observations/archive/:place', (request: AerisRoute, reply) =>
-    answer(request, reply, () => ({ periods: observationPeriods, span: 3 * 3600 }), true),
+    answer(
+      request,
+      reply,
+      () => ({ periods: observationPeriods, span: 3 * HOUR, maxSpan: SPAN_CAPS.archive }),
+      true,
+    ),
   );
 }

@@ -43,3 +43,44 @@ export async function seedRegisteredUser(page: Page, ruttideKey = 'seeded-key-1'
   );
   await page.goto('/');
 }
+
+/**
+ * Stores a snapshot under `root` before the app first loads: a slice given as a value is stored
+ * as its JSON text, one given in `rawSlices` as the text itself (damaged, for example). Later
+ * reloads keep what the app saved since.
+ */
+export async function seedSnapshot(
+  page: Page,
+  slices: Record<string, unknown>,
+  rawSlices: Record<string, string> = {},
+): Promise<void> {
+  const texts = Object.fromEntries(
+    Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+  await page.addInitScript(
+    (snapshot) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', 'true');
+      window.localStorage.setItem('persist:root', JSON.stringify(snapshot));
+      window.localStorage.setItem('introComplete', 'true');
+    },
+    { ...texts, ...rawSlices, _persist: JSON.stringify({ version: -1, rehydrated: true }) },
+  );
+  await page.goto('/');
+}
+
+/** The slices of the saved snapshot as the app last wrote them (each parsed; null if unreadable). */
+export async function savedSlices(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+    return Object.fromEntries(
+      Object.entries(root).map(([key, text]) => {
+        try {
+          return [key, JSON.parse(text as string)];
+        } catch {
+          return [key, null];
+        }
+      }),
+    );
+  });
+}

@@ -1,7 +1,7 @@
 /**
  * The app's text table. English is the only language, so no text depends on the device's
  * language. Some texts are also values: `appSection.weather` and `appSection.journal` are route
- * names, and the `ruttideDay` labels are stored in the calendar's persisted day records.
+ * names, and the calendar's months stored by earlier versions hold the `ruttideDay` labels.
  */
 const en = {
   company: 'Ruttide',

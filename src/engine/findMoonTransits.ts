@@ -1,5 +1,6 @@
 import { toMs, type DateInput } from './deviceTime';
 import { suncalcEphemeris, type Ephemeris } from './ephemeris';
+import { deviceDayFrame } from './locationDay';
 import { createMoonSampler } from './moonSampler';
 import { scanMoonTransits, withPartnerTransit, type MoonTransit } from './moonTransits';
 
@@ -10,9 +11,9 @@ export function findMoonTransits(
   lon: number,
   ephemeris: Ephemeris = suncalcEphemeris,
 ): MoonTransit[] {
-  const dayMs = toMs(day);
+  const frame = deviceDayFrame(toMs(day));
   return withPartnerTransit(
-    dayMs,
-    scanMoonTransits(dayMs, lat, createMoonSampler(ephemeris, lat, lon)),
+    frame,
+    scanMoonTransits(frame, lat, createMoonSampler(ephemeris, lat, lon)),
   );
 }

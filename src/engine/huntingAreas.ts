@@ -1,11 +1,10 @@
-import { AppStrings } from '@/components/AppStrings';
-import type { Instant } from '@/models/CalendarDay';
+import type { HuntingAreaId, Instant } from '@/models/CalendarDay';
 
 import { isOverheadInActivityWindow, isUnderfootInActivityWindow } from './activityWindows';
 
-const TZ = AppStrings.ruttideDay.transitionZone;
-const FE = AppStrings.ruttideDay.fieldEdge;
-const BA = AppStrings.ruttideDay.beddingArea;
+const TZ: HuntingAreaId = 'transitionZone';
+const FE: HuntingAreaId = 'fieldEdge';
+const BA: HuntingAreaId = 'beddingArea';
 
 /** What the hunting-area rules read of a day; they write `overheadArea` and `underfootArea`. */
 export type AreaDay = {
@@ -15,14 +14,14 @@ export type AreaDay = {
   sunset: Instant;
   overheadMoon: Instant;
   underfootMoon: Instant;
-  overheadArea?: string[];
-  underfootArea?: string[];
+  overheadArea?: HuntingAreaId[];
+  underfootArea?: HuntingAreaId[];
 };
 
-const add = (list: string[], label: string) => {
-  if (!list.includes(label)) list.push(label);
+const add = (list: HuntingAreaId[], area: HuntingAreaId) => {
+  if (!list.includes(area)) list.push(area);
 };
-const remove = (list: string[], label: string) => list.filter((l) => l !== label);
+const remove = (list: HuntingAreaId[], area: HuntingAreaId) => list.filter((a) => a !== area);
 
 /** The areas of one day, from its own windows and its neighbours' red flags only. */
 function areasOf(
@@ -31,9 +30,9 @@ function areasOf(
   p2?: AreaDay,
   n1?: AreaDay,
   n2?: AreaDay,
-): [string[], string[]] {
-  let oa: string[] = [];
-  let ua: string[] = [];
+): [HuntingAreaId[], HuntingAreaId[]] {
+  let oa: HuntingAreaId[] = [];
+  let ua: HuntingAreaId[] = [];
   if (!d.red || (p1 && !p1.red) || (n1 && !n1.red)) {
     if (isOverheadInActivityWindow(d)) add(oa, TZ);
     if (isUnderfootInActivityWindow(d)) add(ua, TZ);
@@ -76,11 +75,11 @@ function areasOf(
 /** Sets `overheadArea` and `underfootArea` on every day of a run of consecutive days. */
 export function assignHuntingAreas<T extends AreaDay>(
   days: T[],
-): (T & { overheadArea: string[]; underfootArea: string[] })[] {
+): (T & { overheadArea: HuntingAreaId[]; underfootArea: HuntingAreaId[] })[] {
   const areas = days.map((d, i) => areasOf(d, days[i - 1], days[i - 2], days[i + 1], days[i + 2]));
   days.forEach((d, i) => {
     d.overheadArea = areas[i][0];
     d.underfootArea = areas[i][1];
   });
-  return days as (T & { overheadArea: string[]; underfootArea: string[] })[];
+  return days as (T & { overheadArea: HuntingAreaId[]; underfootArea: HuntingAreaId[] })[];
 }

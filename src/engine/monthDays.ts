@@ -16,9 +16,16 @@ export type MonthLocation = {
 /** Number of days after the month that serve only as neighbours in the hunting-area rules. */
 export const TRAILING_DAYS = 4;
 
-/** Cache key of a month: the zip code, "-", and the month's first day as 'YYYY-MM-DD'. */
+/**
+ * The version of the month records: it changes whenever the same month would be computed
+ * differently, so that months stored by an earlier version are computed again (v2: each day is
+ * the location's own day).
+ */
+export const MONTH_RECORDS_VERSION = 'v2';
+
+/** Cache key of a month: the records' version, ":", the zip code, "-", the month's first day. */
 export const monthCacheKey = (zip: string, monthStart: Date): string =>
-  `${zip}-${formatDeviceDate(monthStart.getTime())}`;
+  `${MONTH_RECORDS_VERSION}:${zip}-${formatDeviceDate(monthStart.getTime())}`;
 
 /**
  * The day records of the month holding `selected`, before the hunting areas: the previous

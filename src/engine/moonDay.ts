@@ -1,14 +1,14 @@
 import type { Ephemeris } from './ephemeris';
+import type { DayFrame } from './locationDay';
 import { findMoonRiseSet, type MoonRiseSet } from './moonRiseSet';
 import { createMoonSampler } from './moonSampler';
 import { scanMoonTransits, withPartnerTransit, type MoonTransit } from './moonTransits';
-import { startOfDeviceDay } from './deviceTime';
 
-/** The moon events of one device-zone day. */
+/** The moon events of one day. */
 export type MoonDayEvents = MoonRiseSet & { transits: MoonTransit[] };
 
-/** Moon events of the device-zone day holding an instant, for one place. */
-export type MoonDayScan = (dayMs: number) => MoonDayEvents;
+/** Moon events of one day (of the location's clock or the device's), for one place. */
+export type MoonDayScan = (day: DayFrame) => MoonDayEvents;
 
 /**
  * A scan for one place whose days share their moon positions: the transit scan and the rise and
@@ -16,8 +16,8 @@ export type MoonDayScan = (dayMs: number) => MoonDayEvents;
  */
 export function createMoonDayScan(ephemeris: Ephemeris, lat: number, lon: number): MoonDayScan {
   const sample = createMoonSampler(ephemeris, lat, lon);
-  return (dayMs) => ({
-    transits: withPartnerTransit(dayMs, scanMoonTransits(dayMs, lat, sample)),
-    ...findMoonRiseSet(startOfDeviceDay(dayMs).getTime(), sample),
+  return (day) => ({
+    transits: withPartnerTransit(day, scanMoonTransits(day, lat, sample)),
+    ...findMoonRiseSet(day.startMs, sample),
   });
 }

@@ -1,5 +1,6 @@
-import { endOfDeviceDay, HOUR_MS, MINUTE_MS, startOfDeviceDay } from './deviceTime';
+import { HOUR_MS, MINUTE_MS } from './deviceTime';
 import type { MoonPosition } from './ephemeris';
+import type { DayFrame } from './locationDay';
 import type { MoonSampler } from './moonSampler';
 import { firstChangedStep } from './stepSearch';
 
@@ -18,12 +19,16 @@ function hourAngle(p: MoonPosition, sinLat: number, cosLat: number): number {
 }
 
 /**
- * Transits found by the hourly scan from the device-zone midnight of the day to one hour past its
- * end, each at the first minute whose azimuth sign differs from the sign before it.
+ * Transits found by the hourly scan from the day's midnight to one hour past its end, each at the
+ * first minute whose azimuth sign differs from the sign before it.
  */
-export function scanMoonTransits(dayMs: number, lat: number, sample: MoonSampler): MoonTransit[] {
-  const startMs = startOfDeviceDay(dayMs).getTime();
-  const endMs = endOfDeviceDay(dayMs).getTime() + HOUR_MS;
+export function scanMoonTransits(
+  day: Pick<DayFrame, 'startMs' | 'endMs'>,
+  lat: number,
+  sample: MoonSampler,
+): MoonTransit[] {
+  const startMs = day.startMs;
+  const endMs = day.endMs + HOUR_MS;
   const sinLat = Math.sin(lat * RAD);
   const cosLat = Math.cos(lat * RAD);
   const found: MoonTransit[] = [];
@@ -51,7 +56,10 @@ export function scanMoonTransits(dayMs: number, lat: number, sample: MoonSampler
 }
 
 /** A lone transit gets a partner of the other kind at 23:59:59.999 of the day. */
-export function withPartnerTransit(dayMs: number, found: MoonTransit[]): MoonTransit[] {
+export function withPartnerTransit(
+  day: Pick<DayFrame, 'endMs'>,
+  found: MoonTransit[],
+): MoonTransit[] {
   if (found.length !== 1) return found;
-  return [...found, { time: endOfDeviceDay(dayMs), overhead: !found[0].overhead }];
+  return [...found, { time: new Date(day.endMs), overhead: !found[0].overhead }];
 }

@@ -1,7 +1,8 @@
 import type { SunMoonTimes } from '@/models/CalendarDay';
 
-import { deviceNoon, toMs, type DateInput } from './deviceTime';
+import { toMs, type DateInput } from './deviceTime';
 import { suncalcEphemeris, type Ephemeris } from './ephemeris';
+import { locationDay } from './locationDay';
 import { createMoonDayScan, type MoonDayScan } from './moonDay';
 import { timezoneAdjust } from './timezoneAdjust';
 
@@ -15,8 +16,10 @@ export const dayContext = (
 ): DayContext => ({ ephemeris, moonScan: createMoonDayScan(ephemeris, lat, lon) });
 
 /**
- * The sun and moon facts of a day: sun times at `day` as given, everything else for its
- * device-zone calendar day, every instant shifted to the location's clock.
+ * The sun and moon facts of the date of `day` (device zone), found in the location's own day of
+ * that date (its midnight to its next midnight): sun times at `day`'s clock reading on that day,
+ * moon events within the day, every instant then shifted to the location's clock. An entry
+ * without an offset takes the device's day.
  */
 export function getSunMoonTimes(
   day: DateInput,
@@ -27,11 +30,11 @@ export function getSunMoonTimes(
   context: DayContext = dayContext(lat, lon),
 ): SunMoonTimes {
   const dayMs = toMs(day);
-  const { sunrise, sunset } = context.ephemeris.sunTimes(dayMs, lat, lon);
-  const noonMs = deviceNoon(dayMs).getTime();
-  const moonDay = context.moonScan(noonMs);
+  const { frame, atMs } = locationDay(dayMs, utcOffset, dst);
+  const { sunrise, sunset } = context.ephemeris.sunTimes(atMs, lat, lon);
+  const moonDay = context.moonScan(frame);
   // Without a sunset (polar day or night) the phase is taken at noon.
-  const phase = context.ephemeris.moonPhase(sunset ? sunset.getTime() : noonMs);
+  const phase = context.ephemeris.moonPhase(sunset ? sunset.getTime() : frame.noonMs);
   let overhead: Date | null = null;
   let underfoot: Date | null = null;
   for (const transit of moonDay.transits) {

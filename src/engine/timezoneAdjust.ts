@@ -22,7 +22,9 @@ export function locationOffsetMinutes(
 
 /**
  * Shifts an instant so that the device's clock reads the location's local time of it: by the
- * location's offset minus the device's, both signed. Missing in, or no zone for the point: null.
+ * location's offset minus the device's, both signed. The device's offset is the one in force at
+ * the shifted instant when that differs (near the device's own clock change), unless the reading
+ * does not exist on the device's clock. Missing in, or no zone for the point: null.
  */
 export function timezoneAdjust(
   time: DateInput | null | undefined,
@@ -36,5 +38,9 @@ export function timezoneAdjust(
   if (!Number.isFinite(ms)) return null;
   const location = locationOffsetMinutes(ms, lat, lon, utcOffset, dst);
   if (location === null) return null;
-  return new Date(ms + (location - deviceOffsetMinutes(ms)) * MINUTE_MS);
+  const reading = ms + location * MINUTE_MS;
+  const shifted = reading - deviceOffsetMinutes(ms) * MINUTE_MS;
+  const settled = reading - deviceOffsetMinutes(shifted) * MINUTE_MS;
+  const exact = deviceOffsetMinutes(settled) === deviceOffsetMinutes(shifted);
+  return new Date(exact ? settled : shifted);
 }

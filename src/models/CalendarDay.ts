@@ -28,6 +28,9 @@ export type RedMoonWindow = {
   redEnd: Instant;
 };
 
+/** A kind of hunting area; the day card shows the text table's label of it. */
+export type HuntingAreaId = 'transitionZone' | 'fieldEdge' | 'beddingArea';
+
 /** One day of the hunting calendar. */
 export type CalendarDay = {
   /** 'YYYY-MM-DD' in the device zone. */
@@ -35,9 +38,12 @@ export type CalendarDay = {
   zip: string;
 } & SunMoonTimes &
   RedMoonWindow & {
-    /** Hunting-area labels in display order. */
-    overheadArea: string[];
-    underfootArea: string[];
+    /**
+     * Hunting areas in display order. Months stored by earlier versions hold the labels
+     * instead; the card reads both.
+     */
+    overheadArea: HuntingAreaId[];
+    underfootArea: HuntingAreaId[];
   };
 
 /** Milliseconds of an instant in any of its stored forms, or null when it is missing. */

@@ -1,5 +1,6 @@
 import { endOfDeviceDay, HOUR_MS, startOfDeviceDay } from '@/engine/deviceTime';
 import { moonRiseSet, suncalcEphemeris } from '@/engine/ephemeris';
+import { deviceDayFrame } from '@/engine/locationDay';
 import { createMoonSampler } from '@/engine/moonSampler';
 import { scanMoonTransits } from '@/engine/moonTransits';
 
@@ -23,7 +24,7 @@ describe.each([
     for (const i of days) {
       const startMs = startOfDeviceDay(noonOf(i)).getTime();
       const endMs = endOfDeviceDay(noonOf(i)).getTime() + HOUR_MS;
-      const ours = scanMoonTransits(noonOf(i), lat, sample);
+      const ours = scanMoonTransits(deviceDayFrame(noonOf(i)), lat, sample);
       const reference = meridianPassages(lat, lon, startMs - 2 * HOUR_MS, endMs + 2 * HOUR_MS);
       for (const t of ours) {
         const ms = t.time.getTime();

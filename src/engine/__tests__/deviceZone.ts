@@ -16,15 +16,27 @@ export const DEVICE_ZONES = [
 // Jest hands each test file a copy of process.env; the clock follows the process's own.
 const realEnv = (runInThisContext('process') as NodeJS.Process).env;
 
+const set = (value: string | undefined) => {
+  for (const env of [realEnv, process.env]) {
+    if (value === undefined) delete env.TZ;
+    else env.TZ = value;
+  }
+};
+
+/** Runs `work` with the device clock in `zone`, and puts the clock back. */
+export function inDeviceZone<T>(zone: string, work: () => T): T {
+  const previous = realEnv.TZ;
+  set(zone);
+  try {
+    return work();
+  } finally {
+    set(previous);
+  }
+}
+
 /** Runs the enclosing block's tests with the device clock in `zone`. */
 export function useDeviceZone(zone: string): void {
   let previous: string | undefined;
-  const set = (value: string | undefined) => {
-    for (const env of [realEnv, process.env]) {
-      if (value === undefined) delete env.TZ;
-      else env.TZ = value;
-    }
-  };
   beforeAll(() => {
     previous = realEnv.TZ;
     set(zone);

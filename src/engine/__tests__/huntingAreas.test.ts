@@ -2,9 +2,9 @@ import { assignHuntingAreas, type AreaDay } from '@/engine';
 
 import { DEVICE_ZONES, useDeviceZone } from './deviceZone';
 
-const TZ = 'Transition Zone';
-const FE = 'Field Edge';
-const BA = 'Bedding Area';
+const TZ = 'transitionZone';
+const FE = 'fieldEdge';
+const BA = 'beddingArea';
 
 // Day codes: '.' not red, 'O' red by its overhead transit, 'U' red by its underfoot transit only,
 // '-' outside the list. Windows of the middle day: sunrise 07:00, sunset 18:00.

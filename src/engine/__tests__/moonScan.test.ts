@@ -7,6 +7,7 @@ import {
   timezoneAdjust,
 } from '@/engine';
 import { moonRiseSet, suncalcEphemeris, type Ephemeris } from '@/engine/ephemeris';
+import { deviceDayFrame, locationDay } from '@/engine/locationDay';
 import { withPartnerTransit } from '@/engine/moonTransits';
 import { monthDifferences } from '@/engine/reference/compareMonths';
 import {
@@ -104,14 +105,17 @@ describe.each(DEVICE_ZONES)('device zone %s', (zone) => {
       list.map((t) => `${clock(dayStart, t.time)} ${t.overhead ? 'up' : 'down'}`);
     const noon = new Date(2026, 9, 15, 12);
     expect(show(findMoonTransits(noon, LAT, LON, eph))).toEqual(expected);
-    const plain = plainMoonTransits(noon.getTime(), LAT, LON, eph);
-    expect(show(withPartnerTransit(noon.getTime(), plain))).toEqual(expected);
+    const frame = deviceDayFrame(noon.getTime());
+    const plain = plainMoonTransits(frame, LAT, LON, eph);
+    expect(show(withPartnerTransit(frame, plain))).toEqual(expected);
   });
 
-  it('takes the later transit of a kind and the partner of a lone one for the day', () => {
-    const dayStart = new Date(2026, 9, 15);
+  it('takes the later transit of a kind and the partner of a lone one for the location’s day', () => {
     const noon = new Date(2026, 9, 15, 12);
     const entry = [LAT, LON, -6, true] as const;
+    // The day runs from the location's midnight, whatever the device zone.
+    const dayStart = new Date(locationDay(noon.getTime(), -6, true).frame.startMs);
+    expect(dayStart.toISOString()).toBe('2026-10-15T05:00:00.000Z');
     const times = (changes: Change[]) =>
       getSunMoonTimes(
         noon,
@@ -119,7 +123,7 @@ describe.each(DEVICE_ZONES)('device zone %s', (zone) => {
         dayContext(LAT, LON, stubEphemeris(dayStart, changes, false)),
       );
     const shifted = (h: number, m: number, s = 0, ms = 0) =>
-      timezoneAdjust(new Date(2026, 9, 15, h, m, s, ms), ...entry);
+      timezoneAdjust(new Date(dayStart.getTime() + ((h * 60 + m) * 60 + s) * 1000 + ms), ...entry);
 
     const three = times([
       ['00:10:00', true],
@@ -152,11 +156,13 @@ describe.each(DEVICE_ZONES)('device zone %s', (zone) => {
       new Date(2026, 10, 1, 12),
     ];
     for (const day of days) {
-      const ms = day.getTime();
+      const frame = deviceDayFrame(day.getTime());
       expect(findMoonTransits(day, lat, lon)).toEqual(
-        withPartnerTransit(ms, plainMoonTransits(ms, lat, lon, suncalcEphemeris)),
+        withPartnerTransit(frame, plainMoonTransits(frame, lat, lon, suncalcEphemeris)),
       );
-      expect(moonRiseSet(day, lat, lon)).toEqual(plainMoonRiseSet(ms, lat, lon, suncalcEphemeris));
+      expect(moonRiseSet(day, lat, lon)).toEqual(
+        plainMoonRiseSet(frame, lat, lon, suncalcEphemeris),
+      );
     }
   });
 

@@ -6,7 +6,9 @@ import {
   isUnderfootInActivityWindow,
 } from '@/engine';
 import { endOfDeviceDay, startOfDeviceDay } from '@/engine/deviceTime';
-import { moonRiseSet } from '@/engine/ephemeris';
+import { suncalcEphemeris } from '@/engine/ephemeris';
+import { locationDay } from '@/engine/locationDay';
+import { plainMoonRiseSet } from '@/engine/reference/plainMoonScan';
 
 import { meridianPassages } from './astronomyReference';
 import { DEVICE_ZONES, useDeviceZone } from './deviceZone';
@@ -45,15 +47,20 @@ describe.each(DEVICE_ZONES)('device zone %s', (zone) => {
 
   it('leaves a day without moonrise without one, with and without daylight flag', () => {
     const noons = Array.from({ length: 31 }, (_, i) => new Date(2026, 9, 1 + i, 12));
-    const day = noons.find((d) => moonRiseSet(d, COLUMBUS.lat, COLUMBUS.lon).rise === null)!;
-    expect(day).toBeDefined();
     for (const [utcOffset, dst] of [
       [-5, true],
       [0, false],
     ] as const) {
-      const times = getSunMoonTimes(day, COLUMBUS.lat, COLUMBUS.lon, utcOffset, dst);
-      expect(times.moonrise).toBeNull();
-      expect(times.moonset).toBeInstanceOf(Date);
+      const missing = noons.filter((day) => {
+        const { frame } = locationDay(day.getTime(), utcOffset, dst);
+        return plainMoonRiseSet(frame, COLUMBUS.lat, COLUMBUS.lon, suncalcEphemeris).rise === null;
+      });
+      expect(missing.length).toBeGreaterThan(0);
+      for (const day of missing) {
+        const times = getSunMoonTimes(day, COLUMBUS.lat, COLUMBUS.lon, utcOffset, dst);
+        expect(times.moonrise).toBeNull();
+        expect(times.moonset).toBeInstanceOf(Date);
+      }
     }
   });
 

@@ -50,7 +50,8 @@ describe.each(DEVICE_ZONES)('device zone %s', (zone) => {
     }
   });
 
-  // The daylight hour of a zip entry follows the US rule at the place, whatever the device does.
+  // The daylight hour of a zip entry follows the US rule at the place, whatever the device does,
+  // and the device's clock shows the place's reading also next to its own clock change.
   it.each([
     ['Columbus', -5, '2026-03-08T06:59:00Z', -300],
     ['Columbus', -5, '2026-03-08T07:00:00Z', -240],
@@ -62,9 +63,8 @@ describe.each(DEVICE_ZONES)('device zone %s', (zone) => {
     ['Fairbanks', -9, '2026-11-01T10:00:00Z', -540],
   ])('%s entry at %s is on offset %s', (_, utcOffset, iso, offset) => {
     const ms = Date.parse(iso);
-    const device = -new Date(ms).getTimezoneOffset();
-    const shifted = timezoneAdjust(iso, 40, -90, utcOffset, true)!.getTime();
-    expect((shifted - ms) / 60000).toBe(offset - device);
+    const shown = moment(timezoneAdjust(iso, 40, -90, utcOffset, true)!).format('YYYY-MM-DD HH:mm');
+    expect(shown).toBe(moment.utc(ms + offset * 60000).format('YYYY-MM-DD HH:mm'));
   });
 
   it.each(places)('%s keeps a missing time missing', (_, entry) => {

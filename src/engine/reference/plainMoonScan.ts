@@ -1,5 +1,6 @@
-import { endOfDeviceDay, HOUR_MS, MINUTE_MS, SECOND_MS, startOfDeviceDay } from '../deviceTime';
+import { HOUR_MS, MINUTE_MS, SECOND_MS } from '../deviceTime';
 import type { Ephemeris } from '../ephemeris';
+import type { DayFrame } from '../locationDay';
 import { MOON_RISE_SET_ALTITUDE, type MoonRiseSet } from '../moonRiseSet';
 import type { MoonDayEvents, MoonDayScan } from '../moonDay';
 import { withPartnerTransit, type MoonTransit } from '../moonTransits';
@@ -11,13 +12,13 @@ import { withPartnerTransit, type MoonTransit } from '../moonTransits';
  */
 
 export function plainMoonTransits(
-  dayMs: number,
+  day: DayFrame,
   lat: number,
   lon: number,
   ephemeris: Ephemeris,
 ): MoonTransit[] {
-  const startMs = startOfDeviceDay(dayMs).getTime();
-  const endMs = endOfDeviceDay(dayMs).getTime() + HOUR_MS;
+  const startMs = day.startMs;
+  const endMs = day.endMs + HOUR_MS;
   const found: MoonTransit[] = [];
   let west = ephemeris.moonPosition(startMs, lat, lon).azimuth > 0;
   for (let fromMs = startMs; fromMs < endMs; fromMs += HOUR_MS) {
@@ -36,12 +37,12 @@ export function plainMoonTransits(
 }
 
 export function plainMoonRiseSet(
-  dayMs: number,
+  day: DayFrame,
   lat: number,
   lon: number,
   ephemeris: Ephemeris,
 ): MoonRiseSet {
-  const startMs = startOfDeviceDay(dayMs).getTime();
+  const startMs = day.startMs;
   const above = (ms: number) =>
     ephemeris.moonPosition(ms, lat, lon).altitude > MOON_RISE_SET_ALTITUDE;
   let rise: Date | null = null;
@@ -67,10 +68,10 @@ export function plainMoonRiseSet(
   return { rise, set };
 }
 
-/** A day's moon events by the plain scan. */
+/** A day's moon events by the plain scan, for the same day as the shipped scan is given. */
 export const createPlainMoonDayScan =
   (ephemeris: Ephemeris, lat: number, lon: number): MoonDayScan =>
-  (dayMs): MoonDayEvents => ({
-    transits: withPartnerTransit(dayMs, plainMoonTransits(dayMs, lat, lon, ephemeris)),
-    ...plainMoonRiseSet(dayMs, lat, lon, ephemeris),
+  (day): MoonDayEvents => ({
+    transits: withPartnerTransit(day, plainMoonTransits(day, lat, lon, ephemeris)),
+    ...plainMoonRiseSet(day, lat, lon, ephemeris),
   });

@@ -10,6 +10,7 @@ import type { RootState } from '@/state/types';
 
 import {
   findDayPeriod,
+  stripTexts,
   stripView,
   temperatureFontSize,
   type StripPeriod,
@@ -67,14 +68,15 @@ export function DayWeatherStrip({ date, connected }: Props) {
   }
 
   const temperatureSize = temperatureFontSize(width, PixelRatio.get());
+  const texts = stripTexts(found);
   return (
     <View style={styles.row}>
       <View style={styles.left}>
         <Text style={[styles.temperatures, { fontSize: temperatureSize }]} numberOfLines={1}>
-          {`${found.maxTempF}° / ${found.minTempF}°`}
+          {texts.temperatures}
         </Text>
         <Text style={styles.primary} numberOfLines={1}>
-          {found.weatherPrimary}
+          {texts.primary}
         </Text>
       </View>
       <View style={styles.right}>
@@ -83,7 +85,9 @@ export function DayWeatherStrip({ date, connected }: Props) {
             <WeatherIcon iconName={found.icon} color="black" iconSize={26} />
           </View>
           <View style={styles.valueRow}>
-            <Text style={styles.value} numberOfLines={1}>{`${found.pop}%`}</Text>
+            <Text style={styles.value} numberOfLines={1}>
+              {texts.pop}
+            </Text>
           </View>
         </View>
         <View style={[styles.column, styles.windColumn]}>
@@ -91,7 +95,9 @@ export function DayWeatherStrip({ date, connected }: Props) {
             <FontAwesome5 name="wind" solid size={25} color="black" />
           </View>
           <View style={styles.valueRow}>
-            <Text style={styles.value} numberOfLines={1}>{`${found.windSpeedMPH} mph `}</Text>
+            <Text style={styles.value} numberOfLines={1}>
+              {texts.wind}
+            </Text>
             <WindArrow bearing={found.windDirDEG} color="white" iconSize={12} />
           </View>
         </View>
@@ -100,7 +106,9 @@ export function DayWeatherStrip({ date, connected }: Props) {
             <FontAwesome5 name="tachometer-alt" solid size={23} color="black" />
           </View>
           <View style={styles.valueRow}>
-            <Text style={styles.value} numberOfLines={1}>{`${found.pressureIN}`}</Text>
+            <Text style={styles.value} numberOfLines={1}>
+              {texts.pressure}
+            </Text>
             <PressureTendencyArrow code={found.pressureTendency} color="white" iconSize={12} />
           </View>
         </View>

@@ -79,7 +79,8 @@ export function MonthCalendarHeader() {
   };
 
   const monthChanged = (month: DateData) => {
-    const reported = month.dateString;
+    // The control keeps the day of month across months; the new month opens on its 1st.
+    const reported = `${monthKey(month.dateString)}-01`;
     // The control may report the month it already shows; that starts nothing.
     if (monthKey(reported) === shownMonth.current) return;
     shownMonth.current = monthKey(reported);

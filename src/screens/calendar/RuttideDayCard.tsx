@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
@@ -26,19 +26,38 @@ export const OPEN_HEIGHT = 290;
 const STAR_COLOR = '#d98024';
 const ICON_SIZE = 25;
 
-type Props = { data: CalendarDay; connected: boolean };
+type Props = {
+  data: CalendarDay;
+  connected: boolean;
+  /** Told when the card opens or folds, and that it is folded when it goes away. */
+  onOpenChange?: (date: string, open: boolean) => void;
+};
 
 /** One day of the calendar list; a tap opens it to sun and moon times and the forecast. */
-export function RuttideDayCard({ data, connected }: Props) {
+export function RuttideDayCard({ data, connected, onOpenChange }: Props) {
   const [{ weekday, dayOfMonth }] = useState(() => dateBarTexts(data.date));
   const [open, setOpen] = useState(false);
   const [linesWidth, setLinesWidth] = useState(0);
   const [height] = useState(() => new Animated.Value(FOLDED_HEIGHT));
 
+  // A card the list discards comes back folded.
+  const shown = useRef({ open, date: data.date, onOpenChange });
+  useEffect(() => {
+    shown.current = { open, date: data.date, onOpenChange };
+  }, [open, data.date, onOpenChange]);
+  useEffect(
+    () => () => {
+      const last = shown.current;
+      if (last.open) last.onOpenChange?.(last.date, false);
+    },
+    [],
+  );
+
   const toggle = () => {
     const from = open ? OPEN_HEIGHT : FOLDED_HEIGHT;
     const to = open ? FOLDED_HEIGHT : OPEN_HEIGHT;
     setOpen(!open);
+    onOpenChange?.(data.date, !open);
     height.setValue(from);
     Animated.spring(height, {
       toValue: to,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -22,7 +22,7 @@ import type { AppDispatch, RootState } from '@/state/types';
 import { MonthCalendarHeader } from './MonthCalendarHeader';
 import { RuttideDayCard } from './RuttideDayCard';
 import { RuttideHelpContent } from './RuttideHelpContent';
-import { ROW_LENGTH, rowLayout } from './shownList';
+import { rowLayouts } from './shownList';
 import { useShownList } from './useShownList';
 
 const background = require('../../resources/img/calendar-bg2.jpg');
@@ -64,10 +64,29 @@ export default function RuttideScreen() {
     return unsubscribe;
   }, [dispatch]);
 
+  // Open cards take a taller slot; the list scrolls by the slots, without measuring.
+  const [openDates, setOpenDates] = useState<ReadonlySet<string>>(() => new Set());
+  const onOpenChange = useCallback((date: string, open: boolean) => {
+    setOpenDates((dates) => {
+      if (dates.has(date) === open) return dates;
+      const next = new Set(dates);
+      if (open) next.add(date);
+      else next.delete(date);
+      return next;
+    });
+  }, []);
+  const getItemLayout = useMemo(
+    () => rowLayouts(displayDates, openDates),
+    [displayDates, openDates],
+  );
+
   const hasRecords = Array.isArray(data) && data.length > 0;
   const scrollToSelected = () => {
     if (hasRecords)
-      list.current?.scrollToOffset({ offset: ROW_LENGTH * scrollIndex, animated: true });
+      list.current?.scrollToOffset({
+        offset: getItemLayout(displayDates, scrollIndex).offset,
+        animated: true,
+      });
   };
   const laidOut = useRef(false);
   const onListLayout = () => {
@@ -92,8 +111,8 @@ export default function RuttideScreen() {
   ];
 
   const renderItem: ListRenderItem<CalendarDay> = useCallback(
-    ({ item }) => <RuttideDayCard data={item} connected={connected} />,
-    [connected],
+    ({ item }) => <RuttideDayCard data={item} connected={connected} onOpenChange={onOpenChange} />,
+    [connected, onOpenChange],
   );
 
   return (
@@ -114,7 +133,7 @@ export default function RuttideScreen() {
             extraData={connected}
             keyExtractor={(day) => day.date}
             renderItem={renderItem}
-            getItemLayout={rowLayout}
+            getItemLayout={getItemLayout}
             onLayout={onListLayout}
             ListEmptyComponent={emptyRuttideComponent}
           />

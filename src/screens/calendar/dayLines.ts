@@ -1,5 +1,6 @@
-import { AppStrings } from '@/components/AppStrings';
+import type { HuntingAreaId } from '@/models/CalendarDay';
 
+import { huntingAreaLabel, huntingAreas } from './huntingAreaLabels';
 import { hourOf, timeText, type StoredInstant } from './instant';
 
 /** The fields of a calendar day that the peak-activity lines read. */
@@ -7,8 +8,9 @@ export type ActivityDay = {
   red: boolean;
   overheadMoon?: StoredInstant;
   underfootMoon?: StoredInstant;
-  overheadArea?: string[];
-  underfootArea?: string[];
+  /** Area ids, or the labels of a month stored by an earlier version. */
+  overheadArea?: readonly string[];
+  underfootArea?: readonly string[];
 };
 
 export type DayLine = {
@@ -19,25 +21,28 @@ export type DayLine = {
   star: boolean;
 };
 
-const { transitionZone, beddingArea } = AppStrings.ruttideDay;
-
 /** A morning hunt with both sheltered areas, or an afternoon/evening hunt on a red day. */
-export function hasStar(hour: number | undefined, areas: string[], redDay: boolean): boolean {
+export function hasStar(
+  hour: number | undefined,
+  areas: HuntingAreaId[],
+  redDay: boolean,
+): boolean {
   if (hour === undefined) return false;
-  if (hour < 12) return areas.includes(transitionZone) && areas.includes(beddingArea);
+  if (hour < 12) return areas.includes('transitionZone') && areas.includes('beddingArea');
   return redDay;
 }
 
 function line(
   time: StoredInstant,
-  areas: string[] | undefined,
+  stored: readonly string[] | undefined,
   red: boolean,
   redDay: boolean,
 ): DayLine | null {
   const text = timeText(time);
   if (text === undefined) return null;
-  const list = areas ?? [];
-  return { text: `${text} ${list.join(', ')} `, red, star: hasStar(hourOf(time), list, redDay) };
+  const areas = huntingAreas(stored);
+  const labels = areas.map(huntingAreaLabel).join(', ');
+  return { text: `${text} ${labels} `, red, star: hasStar(hourOf(time), areas, redDay) };
 }
 
 /** The day's peak-activity lines in display order; a line without a time is left out. */

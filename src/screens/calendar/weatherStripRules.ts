@@ -14,6 +14,24 @@ export type StripPeriod = {
   pressureTendency?: string;
 };
 
+/** Shown in place of a number the service left out. */
+export const MISSING_NUMBER = '--';
+
+/** A number as the service gave it, or "--" when it is missing or not a number. */
+export const numberText = (value: unknown): string =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : MISSING_NUMBER;
+
+/** The strip's texts of a found period. */
+export function stripTexts(period: StripPeriod) {
+  return {
+    temperatures: `${numberText(period.maxTempF)}° / ${numberText(period.minTempF)}°`,
+    primary: typeof period.weatherPrimary === 'string' ? period.weatherPrimary : '',
+    pop: `${numberText(period.pop)}%`,
+    wind: `${numberText(period.windSpeedMPH)} mph `,
+    pressure: numberText(period.pressureIN),
+  };
+}
+
 export const NO_WEATHER_AHEAD = 'Weather only available for 10 days after today';
 export const NO_WEATHER_OFFLINE = 'Weather requires an internet connection';
 

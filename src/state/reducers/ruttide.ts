@@ -15,7 +15,7 @@ export type MonthData = CalendarDay[];
 export type RuttideState = {
   loading: boolean;
   data?: MonthData;
-  /** Cache key (zip, "-", first day of the month) to month data, oldest first. */
+  /** Cache key (records' version, zip, first day of the month) to month data, oldest first. */
   cache: Record<string, MonthData>;
   status?: string;
 };

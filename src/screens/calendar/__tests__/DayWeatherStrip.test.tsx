@@ -66,6 +66,17 @@ describe('DayWeatherStrip', () => {
     expect(screen.queryByText('71° / 48°')).toBeNull();
   });
 
+  it('shows "--" for the numbers the service left out', async () => {
+    const partial = { ...period(1, 71, 48), minTempF: null, pop: undefined, pressureIN: null };
+    await renderCalendar(<DayWeatherStrip date={day(1).format('YYYY-MM-DD')} connected />, {
+      weather: { forecasts: [partial as unknown as DailyForecastPeriod], loading: false },
+    });
+    expect(screen.getByText('71° / --°')).toBeTruthy();
+    expect(screen.getByText('--%')).toBeTruthy();
+    expect(screen.getByText('--')).toBeTruthy();
+    expect(screen.queryByText(/null|undefined/)).toBeNull();
+  });
+
   it('tells a day beyond the forecast that none is available', async () => {
     await renderCalendar(<DayWeatherStrip date={day(20).format('YYYY-MM-DD')} connected />, {
       weather: { forecasts: [period(0, 60, 40), period(1, 71, 48)], loading: false },

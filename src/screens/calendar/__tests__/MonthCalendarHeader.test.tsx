@@ -20,9 +20,9 @@ function preloaded(currentLocation: typeof columbus | '' = columbus) {
       loading: false,
       data: monthFixture('43215', '2024-05', [10, 24]),
       cache: {
-        '43215-2024-05-01': monthFixture('43215', '2024-05', [10, 24]),
-        '43215-2024-06-01': monthFixture('43215', '2024-06', [8]),
-        '43215-2024-07-01': monthFixture('43215', '2024-07'),
+        'v2:43215-2024-05-01': monthFixture('43215', '2024-05', [10, 24]),
+        'v2:43215-2024-06-01': monthFixture('43215', '2024-06', [8]),
+        'v2:43215-2024-07-01': monthFixture('43215', '2024-07'),
       },
     },
   };
@@ -64,7 +64,7 @@ describe('MonthCalendarHeader', () => {
     expect(screen.queryByText('43215')).toBeNull();
   });
 
-  it('on a month arrow sets the busy flag first, checks the zone, then selects the new month', async () => {
+  it('on a month arrow sets the busy flag first, checks the zone, then selects the new month’s 1st', async () => {
     const { types, actions } = await renderCalendar(<MonthCalendarHeader />, preloaded());
     runInteractions();
     actions.length = 0;
@@ -80,7 +80,7 @@ describe('MonthCalendarHeader', () => {
       'RECEIVE_SELECTED_DATE',
       ...CACHE_HIT,
     ]);
-    expect(actions[2]).toMatchObject({ selectedDate: '2024-06-17' });
+    expect(actions[2]).toMatchObject({ selectedDate: '2024-06-01' });
     expect(loadingValues(actions)).toEqual([true, false]);
     expect(screen.getByText('June')).toBeTruthy();
   });
@@ -98,7 +98,7 @@ describe('MonthCalendarHeader', () => {
     expect(screen.getByLabelText('Fold the month')).toBeTruthy();
 
     runInteractions();
-    expect(selected()).toEqual(['2024-06-17', '2024-06-20']);
+    expect(selected()).toEqual(['2024-06-01', '2024-06-20']);
     expect(screen.getByLabelText('Open the month')).toBeTruthy();
   });
 
@@ -129,7 +129,8 @@ describe('MonthCalendarHeader', () => {
     // The control now counts from June.
     fireEvent.press(nextMonthArrow());
     runInteractions();
-    expect(actions.at(-4)).toMatchObject({ selectedDate: '2024-07-03' });
+    expect(actions.at(-4)).toMatchObject({ selectedDate: '2024-07-01' });
+    expect(screen.getByText('July')).toBeTruthy();
   });
 
   it('opens the locations manager from the zip', async () => {

@@ -3,9 +3,9 @@ import { dayLines } from '../dayLines';
 import { readInstant } from '../instant';
 import { MOONRISE_PLACEHOLDER, MOONSET_PLACEHOLDER, sunMoonTexts } from '../sunMoonTexts';
 
-const TZ = 'Transition Zone';
-const BA = 'Bedding Area';
-const FE = 'Field Edge';
+const TZ = 'transitionZone';
+const BA = 'beddingArea';
+const FE = 'fieldEdge';
 
 /** 17 May 2024 at hh:mm on the device clock; `iso` gives the restored ISO text of the same instant. */
 const at = (hhmm: string, iso = false) => {
@@ -96,6 +96,17 @@ describe('dayLines', () => {
     ],
   ])('%s', (_, day, lines) => {
     expect(dayLines(day)).toEqual(lines);
+  });
+
+  it.each([
+    ['ids', ['transitionZone', 'beddingArea']],
+    ['labels of a month stored by an earlier version', ['Transition Zone', 'Bedding Area']],
+    ['labels and junk', ['Transition Zone', 'Deer Stand', 7, 'Bedding Area']],
+  ])('reads areas held as %s', (_, areas) => {
+    const day = { red: false, underfootMoon: at('06:40'), underfootArea: areas as string[] };
+    expect(dayLines(day)).toEqual([
+      { text: '6:40 AM Transition Zone, Bedding Area ', red: false, star: true },
+    ]);
   });
 
   const starOf = (day: Parameters<typeof dayLines>[0]) => dayLines(day).map((line) => line.star);

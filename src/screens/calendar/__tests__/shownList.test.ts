@@ -1,4 +1,4 @@
-import { deriveShownList, rowLayout } from '../shownList';
+import { deriveShownList, rowLayouts } from '../shownList';
 
 /** Month data as the calendar stores it: the previous month's last day, then the month. */
 function monthData(year: number, month: number) {
@@ -42,12 +42,24 @@ describe('deriveShownList', () => {
   });
 });
 
-describe('rowLayout', () => {
-  it('gives every record the fixed slot of 110', () => {
-    expect([0, 1, 29].map((index) => rowLayout(null, index))).toEqual([
-      { length: 110, offset: 0, index: 0 },
-      { length: 110, offset: 110, index: 1 },
-      { length: 110, offset: 3190, index: 29 },
-    ]);
+describe('rowLayouts', () => {
+  const cards = monthData(2023, 4).slice(1);
+  const at = (open: string[], index: number) => rowLayouts(cards, new Set(open))(null, index);
+
+  it.each([
+    ['all folded: the 1st', [], 0, { length: 110, offset: 0 }],
+    ['all folded: the 30th', [], 29, { length: 110, offset: 3190 }],
+    ['the 2nd open, the 20th', ['2023-04-02'], 19, { length: 110, offset: 2280 }],
+    ['the 2nd open, the 2nd itself', ['2023-04-02'], 1, { length: 300, offset: 110 }],
+    [
+      'the 2nd and 5th open, the 10th',
+      ['2023-04-02', '2023-04-05'],
+      9,
+      { length: 110, offset: 1370 },
+    ],
+    ['a card open below, the 3rd', ['2023-04-20'], 2, { length: 110, offset: 220 }],
+    ['a date of another month open', ['2023-05-02'], 19, { length: 110, offset: 2090 }],
+  ])('%s', (_, open, index, slot) => {
+    expect(at(open, index)).toEqual({ ...slot, index });
   });
 });

@@ -4,8 +4,10 @@ import {
   findDayPeriod,
   NO_WEATHER_AHEAD,
   NO_WEATHER_OFFLINE,
+  stripTexts,
   stripView,
   temperatureFontSize,
+  type StripPeriod,
 } from '../weatherStripRules';
 
 /** A device-clock time written with another place's offset, as the weather service does. */
@@ -66,5 +68,28 @@ describe('temperatureFontSize', () => {
     [393, 2.75, 25], // 30.703 lands on 30.545
   ])('width %p at pixel ratio %p gives %p', (width, ratio, size) => {
     expect(temperatureFontSize(width, ratio)).toBe(size);
+  });
+});
+
+describe('stripTexts', () => {
+  it.each([
+    [
+      'every number given',
+      { maxTempF: 71, minTempF: -4, pop: 0, windSpeedMPH: 7.5, pressureIN: 30.12 },
+      ['71° / -4°', '0%', '7.5 mph ', '30.12'],
+    ],
+    ['nothing given', {}, ['--° / --°', '--%', '-- mph ', '--']],
+    [
+      'nulls and junk from the service',
+      { maxTempF: null, minTempF: 48, pop: 'n/a', windSpeedMPH: Number.NaN, pressureIN: null },
+      ['--° / 48°', '--%', '-- mph ', '--'],
+    ],
+  ])('%s', (_, period, [temperatures, pop, wind, pressure]) => {
+    expect(stripTexts(period as unknown as StripPeriod)).toMatchObject({
+      temperatures,
+      pop,
+      wind,
+      pressure,
+    });
   });
 });

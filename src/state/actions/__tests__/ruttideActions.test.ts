@@ -8,6 +8,8 @@ import type { StoredLocation } from '@/state/reducers/locations';
 import type { MonthData } from '@/state/reducers/ruttide';
 import type { RootState } from '@/state/types';
 
+import { monthFixture } from '@/screens/calendar/__tests__/support/monthFixture';
+
 import { recordingStore } from './recordingStore';
 
 const columbus: StoredLocation = {
@@ -56,7 +58,7 @@ describe.each(DEVICE_ZONES)('device zone %s', (zone) => {
       expect(
         data!.filter((d) => dayOf(d.sunrise) !== d.date || dayOf(d.sunset) !== d.date),
       ).toEqual([]);
-      expect(Object.keys(cache)).toEqual([`43026-${selected.slice(0, 7)}-01`]);
+      expect(Object.keys(cache)).toEqual([`v2:43026-${selected.slice(0, 7)}-01`]);
       expect([loading, status]).toEqual([false, 'Calculating Deer Activity']);
 
       // The run behind it reaches the 4th of the next month.
@@ -78,8 +80,19 @@ describe('month cache', () => {
       'CACHE_RUTTIDE_DATA',
       'RUTTIDE_LOADING',
     ]);
-    expect(s.actions[2]).toMatchObject({ key: '43026-2020-07-01' });
+    expect(s.actions[2]).toMatchObject({ key: 'v2:43026-2020-07-01' });
     expect(s.actions[3]).toEqual({ type: 'RUTTIDE_LOADING', loading: false });
+  });
+
+  it('computes again, once, a month stored under the key of an earlier version', () => {
+    const old = monthFixture('43026', '2020-07');
+    const s = recordingStore(stateWith('2020-07-15', { '43026-2020-07-01': old }));
+    s.dispatch(calculateRuttide());
+    expect(types(s)).toContain('RECEIVE_RUTTIDE_STATUS');
+    expect(s.getState().ruttide.data).not.toBe(old);
+    s.actions.length = 0;
+    s.dispatch(calculateRuttide());
+    expect(types(s)).toEqual(['CACHE_RUTTIDE_DATA', 'RECEIVE_RUTTIDE_DATA', 'RUTTIDE_LOADING']);
   });
 
   it('takes a restored month with ISO-text instants from the cache, computing nothing', () => {
@@ -89,12 +102,12 @@ describe('month cache', () => {
       string,
       MonthData
     >;
-    expect(typeof restored['43026-2020-07-01'][5].sunset).toBe('string');
+    expect(typeof restored['v2:43026-2020-07-01'][5].sunset).toBe('string');
 
     const s = recordingStore(stateWith('2020-07-02', restored));
     s.dispatch(calculateRuttide());
     expect(types(s)).toEqual(['CACHE_RUTTIDE_DATA', 'RECEIVE_RUTTIDE_DATA', 'RUTTIDE_LOADING']);
-    expect(s.getState().ruttide.data).toBe(restored['43026-2020-07-01']);
+    expect(s.getState().ruttide.data).toBe(restored['v2:43026-2020-07-01']);
     expect(s.getState().ruttide.loading).toBe(false);
   });
 
@@ -116,7 +129,7 @@ describe('month cache', () => {
   });
 
   it('keeps the 24 most recently used months, a hit counting as use', () => {
-    const hitKey = '43026-2020-07-01';
+    const hitKey = 'v2:43026-2020-07-01';
     const others = Array.from({ length: 23 }, (_, i) => `99999-2019-${i}`);
     const cache = Object.fromEntries([hitKey, ...others].map((k) => [k, [] as MonthData]));
     const s = recordingStore(stateWith('2020-07-15', cache));

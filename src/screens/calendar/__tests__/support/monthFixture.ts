@@ -29,8 +29,8 @@ export function monthFixture(zip: string, month: string, redDays: number[] = [])
       overheadRed: red,
       redStart: at(17, 0),
       redEnd: at(22, 0),
-      overheadArea: ['Field Edge'],
-      underfootArea: ['Transition Zone', 'Bedding Area'],
+      overheadArea: ['fieldEdge'],
+      underfootArea: ['transitionZone', 'beddingArea'],
     };
   });
 }
