@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import jpeg from 'jpeg-js';
 
 import { seededLocation } from './storedState';
 
@@ -42,7 +43,11 @@ export async function openJournal(page: Page, ruttideKey: string): Promise<void>
     { key: ruttideKey, saved: seededLocation, recent: recentPlace },
   );
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Journal' }).or(page.getByRole('button', { name: 'Journal' })).last().click();
+  await page
+    .getByRole('tab', { name: 'Journal' })
+    .or(page.getByRole('button', { name: 'Journal' }))
+    .last()
+    .click();
 }
 
 /** Closes the first-entry panel of an empty journal. */
@@ -93,4 +98,40 @@ export type LoggedForm = {
 export async function formsOf(request: APIRequestContext, key: string): Promise<LoggedForm[]> {
   const reply = await request.get(`/__devserver/forms?having=${encodeURIComponent(key)}`);
   return (await reply.json()).forms;
+}
+
+/** A small JPEG photo of the given size. */
+export function photoBytes(width: number, height: number): Buffer {
+  const data = Buffer.alloc(width * height * 4);
+  for (let i = 0; i < data.length; i += 4) {
+    data[i] = 60 + ((i / 4) % width);
+    data[i + 1] = 90;
+    data[i + 2] = 40;
+    data[i + 3] = 255;
+  }
+  return jpeg.encode({ data, width, height }, 85).data;
+}
+
+/** Fills the editor: date, time (through its dialog), location, activity and notes. */
+export async function fillEditor(
+  page: Page,
+  { date = '2020-11-05', time = '07:30', place = 'Back forty', notes = 'Buck on the ridge' } = {},
+): Promise<void> {
+  await page.getByLabel('Date').fill(date);
+  await page.getByRole('button', { name: 'Time' }).click();
+  await page.locator('input[type=time]').fill(time);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByText('Select Location').click();
+  await page.getByText(place, { exact: true }).click();
+  await page.getByText('Lots of buck activity').click();
+  await page.getByPlaceholder('Notes').fill(notes);
+}
+
+/** Chooses a photo through the source choice and the browser's file dialog. */
+export async function addPhoto(page: Page, bytes: Buffer): Promise<void> {
+  await page.getByText('Add Image').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose from Library…').click();
+  await (await chooser).setFiles({ name: 'buck.jpg', mimeType: 'image/jpeg', buffer: bytes });
+  await expect(page.getByText('Edit / View Image')).toBeVisible();
 }

@@ -155,7 +155,7 @@ export default function JournalScreen() {
             onDateChange={dateChanged}
             textStyle={styles.monthText}
             icon={<FontAwesome name="calendar" size={14} color={AppTheme.colors.white} />}
-            accessibilityLabel="Month"
+            accessibilityLabel="Journal month"
           />
           <TouchableOpacity
             onPress={newEntry}
