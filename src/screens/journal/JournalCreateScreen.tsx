@@ -39,8 +39,8 @@ import {
   timeText,
   type LocationOption,
 } from './editorRules';
-import type { JournalSavedCallback } from './JournalScreen';
 import { JournalTimePicker } from './JournalTimePicker';
+import { restartPaging } from './pagingRestart';
 import { ShooterBadgeIcon } from './ShooterBadgeIcon';
 
 export const ALERT_TITLE = 'New Journal Entry';
@@ -58,7 +58,7 @@ type Props = {
     goBack(): void;
     isFocused(): boolean;
   };
-  route: { params?: { entry?: JournalEntry; onSaved?: JournalSavedCallback } };
+  route: { params?: { entry?: JournalEntry } };
 };
 
 type Initial = {
@@ -144,7 +144,7 @@ export default function JournalCreateScreen({ navigation, route }: Props) {
     // A hunter who has moved on is not taken back from wherever they are.
     if (navigation.isFocused()) navigation.goBack();
     dispatch(getJournalEntries(0, 10));
-    route.params?.onSaved?.();
+    restartPaging();
   };
 
   const saveJournalEntry = () => {

@@ -29,6 +29,7 @@ import { canLoadMore, entryDay, entryMonthText, monthFilter } from './entryCardT
 import { FirstEntryOverlay } from './FirstEntryOverlay';
 import { JournalEntryCard } from './JournalEntryCard';
 import { JournalHelpContent } from './JournalHelpContent';
+import { onPagingRestart } from './pagingRestart';
 
 export const HELP_TITLE = 'Hunters Journal';
 export const PAGE_SIZE = 10;
@@ -36,9 +37,6 @@ export const PAGE_SIZE = 10;
 const background = require('../../resources/img/New-Journal-cropped-40.jpg');
 
 type Navigation = { navigate(route: string, params?: object): void };
-
-/** What the editor calls after a save has reloaded page 0 of the whole journal. */
-export type JournalSavedCallback = () => void;
 
 /** The hunter's journal entries as cards, page by page, with a month picker. */
 export default function JournalScreen() {
@@ -89,10 +87,14 @@ export default function JournalScreen() {
   };
 
   // The editor reloads page 0 of the whole journal itself; paging starts over here.
-  const pagingRestarted: JournalSavedCallback = () => {
-    setPage(0);
-    setDate(null);
-  };
+  useEffect(
+    () =>
+      onPagingRestart(() => {
+        setPage(0);
+        setDate(null);
+      }),
+    [],
+  );
 
   // The list wants one handler for its whole life.
   const onViewableItemsChanged = useCallback(
@@ -105,10 +107,9 @@ export default function JournalScreen() {
     [],
   );
 
-  const newEntry = () =>
-    navigation.navigate(Routes.JournalCreateScreen, { onSaved: pagingRestarted });
+  const newEntry = () => navigation.navigate(Routes.JournalCreateScreen);
   const editEntry = (entry: JournalEntry) =>
-    navigation.navigate(Routes.JournalCreateScreen, { entry, onSaved: pagingRestarted });
+    navigation.navigate(Routes.JournalCreateScreen, { entry });
   const openImageView = (entry: JournalEntry) =>
     navigation.navigate(Routes.JournalImageView, {
       imageSource: { uri: entry.imageUrl },
