@@ -227,3 +227,59 @@ test.describe('on a device in Berlin', () => {
     await expect(page.getByRole('button', { name: /^Journal entry / })).toHaveCount(1);
   });
 });
+
+test.describe('a photo', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('shows from the list, is sent again with an edit, and Remove drops it', async ({
+    page,
+    request,
+  }, info) => {
+    const key = userKey(info.title);
+    await storeEntry(request, key, '2020-11-05T12:30:00.000Z', {}, photoBytes(80, 60));
+    await openJournal(page, key);
+    const card = page.getByRole('button', { name: 'Journal entry November 05, 2020 7:30 am' });
+    await card.getByText('View Image').click();
+    await expect(page.getByText('Journal Image')).toBeVisible();
+    await expect(page.getByText('2020-11-05', { exact: true })).toBeVisible();
+    await expect(page.getByText('Remove', { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await card.click();
+    await expect(page.getByText('Edit / View Image')).toBeVisible();
+    await page.getByText('Save', { exact: true }).click();
+    await expect(card.getByText('View Image')).toBeVisible();
+
+    await card.click();
+    await page.getByText('Edit / View Image').click();
+    await page.getByText('Remove', { exact: true }).click();
+    await expect(page.getByText('Add Image')).toBeVisible();
+    await page.getByText('Save', { exact: true }).click();
+    await expect(card).toBeVisible();
+    await expect(card.getByText('View Image')).toHaveCount(0);
+
+    const forms = await formsOf(request, key);
+    expect(forms.map((f) => f.parts.slice(0, 2).map((p) => p.name))).toEqual([
+      ['image', 'ruttideKey'],
+      ['image', 'id'],
+      ['id', 'ruttideKey'],
+    ]);
+    expect(forms[1].parts[0]).toMatchObject({ type: 'image/jpeg', width: 80 });
+  });
+});
+
+test('the help leads to the predictions on the Media page', async ({ page }, info) => {
+  await openJournal(page, userKey(info.title));
+  await closeFirstEntryPanel(page);
+  await page
+    .getByRole('button', { name: /help|info/i })
+    .first()
+    .click();
+  await expect(page.getByText('Hunters Journal')).toBeVisible();
+  await page.screenshot({ path: 'e2e/shots/journal-help.png' });
+  await page.getByRole('button', { name: 'Read the predictions' }).click();
+  await expect(page.getByText('Hunters Journal')).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.getItem('mediaNavTo'))).toBe(
+    '{"navType":"postType","detail":"prediction"}',
+  );
+});

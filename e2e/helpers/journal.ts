@@ -64,6 +64,7 @@ export async function storeEntry(
   key: string,
   date: string,
   extra: Fields = {},
+  photo?: Buffer,
 ): Promise<void> {
   const fields: Fields = {
     ruttideKey: key,
@@ -85,7 +86,10 @@ export async function storeEntry(
     precipitationAmount: '0',
     ...extra,
   };
-  const reply = await request.post('/ruttide/mobile-api/journal/v2', { multipart: fields });
+  const image = photo ? { image: { name: 'a.jpg', mimeType: 'image/jpeg', buffer: photo } } : {};
+  const reply = await request.post('/ruttide/mobile-api/journal/v2', {
+    multipart: { ...image, ...fields },
+  });
   expect((await reply.json()).success).toBe(true);
 }
 
