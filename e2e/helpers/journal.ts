@@ -86,7 +86,9 @@ export async function storeEntry(
     precipitationAmount: '0',
     ...extra,
   };
-  const image = photo ? { image: { name: 'a.jpg', mimeType: 'image/jpeg', buffer: photo } } : {};
+  const image: Record<string, { name: string; mimeType: string; buffer: Buffer }> = photo
+    ? { image: { name: 'a.jpg', mimeType: 'image/jpeg', buffer: photo } }
+    : {};
   const reply = await request.post('/ruttide/mobile-api/journal/v2', {
     multipart: { ...image, ...fields },
   });
