@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest mocks load their modules lazily */
+// The map library's own stand-ins for its native modules.
+require('@rnmapbox/maps/setup-jest');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -11,7 +13,7 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
 // The zip-code queries run for real: sql.js over the committed database file.
-jest.mock('@/services/zipDatabase', () => require('@/services/zipDatabase/index.node'));
+jest.mock('@/services/zipDatabase', () => require('@/__tests__/support/trackedZipSearch'));
 // Navigation (drawer, gestures) needs the animation libraries' own jest stand-ins.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -7,6 +7,7 @@ const steps = [
   ['unit tests', 'npm', ['run', '-s', 'test:unit', '--', '--ci']],
   ['web export', 'npm', ['run', '-s', 'web:export']],
   ['native bundles', 'npm', ['run', '-s', 'native:export']],
+  ['release bundles', 'node', ['scripts/check-release-bundles.mjs', '.cache/native-export']],
   ['browser tests', 'npm', ['run', '-s', 'test:e2e']],
 ];
 

@@ -13,6 +13,7 @@ export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c)
 export const postAttr = (message: unknown): string => escapeHtml(JSON.stringify(message));
 
 const STYLE = `
+  *, *::before, *::after { box-sizing: border-box; }
   body { margin: 0; font-family: sans-serif; background: #1b1b1b; color: #f2f2f2; }
   main { padding: 16px 16px 110px; }
   h1 { font-size: 22px; margin: 0 0 8px; }

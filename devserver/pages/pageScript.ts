@@ -1,13 +1,13 @@
 /**
  * The script every stand-in page runs: it waits for the app's bridge (`ReactNativeWebView`,
  * present at once in a device's web view, set on load by the browser build's frame), posts its
- * ready message, and lists every `react_call` it receives. The list is kept in the tab's
- * session storage, so it spans reloads and the pages of one visit.
+ * ready message, and lists every `react_call` it receives. The list of each page is kept in
+ * the tab's session storage, so it spans the page's reloads.
  */
 export function pageScript(readyMessage: Record<string, unknown> | null): string {
   return `
 (function () {
-  var LOG = 'ruttideStandInReceived';
+  var LOG = 'ruttideStandInReceived:' + location.pathname;
   function received() {
     try { return JSON.parse(sessionStorage.getItem(LOG) || '[]'); } catch (e) { return []; }
   }

@@ -1,6 +1,6 @@
 /**
  * Draws every picture the app ships under src/resources/img: the two moon-phase sets, the intro,
- * registration and calendar backgrounds, the expert's portrait and the header logo.
+ * registration, calendar and weather backgrounds, the expert's portrait and the header logo.
  * Run with `npm run build:images`; the output is committed.
  */
 import path from 'node:path';
@@ -39,6 +39,7 @@ write(path.join(root, 'IntroCard2.jpg'), renderJpeg(scenes.introCard2(), 1080));
 write(path.join(root, 'IntroCard3.jpg'), renderJpeg(scenes.introCard3(), 1080));
 write(path.join(root, 'Brix-bkg-bw-dark.jpg'), renderJpeg(scenes.brixBackground(), 1080));
 write(path.join(root, 'calendar-bg2.jpg'), renderJpeg(scenes.calendarBackground(), 1080));
+write(path.join(root, 'weather-bg2.jpg'), renderJpeg(scenes.weatherBackground(), 1080));
 write(
   path.join(root, 'New-Journal-cropped-40.jpg'),
   renderJpeg(journalScenes.journalBackground(), 1080),

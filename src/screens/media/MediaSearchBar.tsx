@@ -17,7 +17,8 @@ export function MediaSearchBar({ value, onChangeText }: Props) {
         placeholder="Tap to Search..."
         placeholderTextColor={AppTheme.colors.grayed}
         autoCorrect={false}
-        returnKeyType="search"
+        // The whole text reaches the page, line breaks included.
+        multiline
       />
     </View>
   );
@@ -37,6 +38,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 16,
+    maxHeight: 90,
     color: 'black',
   },
 });

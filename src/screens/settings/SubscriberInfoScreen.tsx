@@ -7,7 +7,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AppStrings } from '@/components/AppStrings';
 import { DropDownSelect } from '@/components/DropDownSelect';
@@ -21,7 +20,7 @@ import { missingFieldsMessage } from '@/components/validation';
 import { alert } from '@/services/alert';
 import { getAffiliateList, saveSubscriberInfo } from '@/state/actions/userActions';
 import type { Affiliate } from '@/state/reducers/user';
-import type { AppDispatch, RootState } from '@/state/types';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { missingSubscriberFields } from './subscriberForm';
 
@@ -33,9 +32,9 @@ const texts = AppStrings.subscriberInfoScreen;
 
 /** First-run registration: name, e-mail and how the user heard of the app. */
 export function SubscriberInfoScreen() {
-  const dispatch = useDispatch<AppDispatch>();
-  const affiliateList = useSelector((state: RootState) => state.user.affiliateList);
-  const loading = useSelector((state: RootState) => state.user.loading);
+  const dispatch = useAppDispatch();
+  const affiliateList = useAppSelector((state) => state.user.affiliateList);
+  const loading = useAppSelector((state) => state.user.loading);
   const [name, setName] = useState<string | null>(null);
   const [email, setEmail] = useState<string | null>(null);
   const [affiliate, setAffiliate] = useState<string | null>(null);
@@ -68,7 +67,12 @@ export function SubscriberInfoScreen() {
   };
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.background}>
+    <ImageBackground
+      source={background}
+      resizeMode="cover"
+      style={styles.background}
+      imageStyle={styles.backgroundImage}
+    >
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -118,6 +122,8 @@ const { flex: _flex, ...fieldLook } = AppTheme.TextInput;
 
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: colors.black },
+  // Without a size of its own the picture takes its file's (1080 px wide on web).
+  backgroundImage: { width: '100%', height: '100%' },
   fill: { flex: 1 },
   form: { flexGrow: 1, justifyContent: 'center', paddingVertical: 40 },
   heading: {

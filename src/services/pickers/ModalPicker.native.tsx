@@ -38,7 +38,7 @@ function PickerSheet({ mode, value, confirmText, cancelText, onClose }: Props) {
             mode={mode}
             display="spinner"
             themeVariant="light"
-            onChange={(_, picked) => picked && setHeld(picked)}
+            onValueChange={(_, picked) => setHeld(picked)}
           />
         </View>
       </View>

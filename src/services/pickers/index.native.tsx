@@ -24,7 +24,8 @@ export function DatePicker(props: DatePickerProps) {
         mode: 'date',
         positiveButton: { label: confirmText },
         negativeButton: { label: cancelText },
-        onChange: (event, picked) => pick(event.type === 'set' && picked ? picked : null),
+        onValueChange: (_, picked) => pick(picked),
+        onDismiss: () => pick(null),
       });
     } else {
       setOpen(true);
@@ -55,7 +56,8 @@ export function TimePickerDialog(props: TimePickerDialogProps) {
       value,
       mode: 'time',
       display: 'spinner',
-      onChange: (event, picked) => onClose(event.type === 'set' && picked ? picked : null),
+      onValueChange: (_, picked) => onClose(picked),
+      onDismiss: () => onClose(null),
     }),
   );
   useEffect(() => {

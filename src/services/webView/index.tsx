@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isAppOrigin, type PageBridge, sameOriginWindow } from './frameAccess';
+import { frameCanGoBack, isAppOrigin, type PageBridge, sameOriginWindow } from './frameAccess';
 import type { WebViewHandle, WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewProps } from './types';
@@ -20,6 +20,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   reports.current = props;
   // Whether a page of the app's origin has loaded since `uri` was set.
   const loadedOwn = useRef<string | null>(null);
+  // The frame's loads, less its steps back: where the browser cannot say, whether one is left.
+  const ownLoads = useRef(0);
 
   const reachable = (): BridgedWindow | null =>
     isolated ? null : (sameOriginWindow(frame.current) as BridgedWindow | null);
@@ -32,7 +34,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         // A failing script is the page's matter, as on a device.
       }
     },
-    goBack: () => reachable()?.history.back(),
+    goBack: () => {
+      const inner = reachable();
+      if (!inner || !frameCanGoBack(inner, ownLoads.current)) return;
+      ownLoads.current = Math.max(0, ownLoads.current - 2);
+      inner.history.back();
+    },
     pageUrl: () => reachable()?.location.href ?? '',
   }));
 
@@ -46,6 +53,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       return;
     }
     loadedOwn.current = uri;
+    ownLoads.current += 1;
     const pageUrl = () => inner.location.href;
     inner.ReactNativeWebView = {
       // Delivered after the page's call returns, as a device delivers it.

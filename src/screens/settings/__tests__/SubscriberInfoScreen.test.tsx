@@ -1,10 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/app/store';
+import { renderWithProviders } from '@/__tests__/support/renderWithProviders';
 import { alert } from '@/services/alert';
 import { initialUserState } from '@/state/reducers/user';
 
@@ -26,12 +25,9 @@ beforeEach(() => {
 afterEach(() => http.restore());
 
 function renderScreen() {
-  const store = makeStore({ user: { ...initialUserState, baseApiUrl: BASE } });
-  render(
-    <Provider store={store}>
-      <SubscriberInfoScreen />
-    </Provider>,
-  );
+  const { store } = renderWithProviders(<SubscriberInfoScreen />, {
+    preloadedState: { user: { ...initialUserState, baseApiUrl: BASE } },
+  });
   return store;
 }
 

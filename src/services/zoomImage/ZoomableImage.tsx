@@ -6,9 +6,10 @@ import { ResumableZoom } from 'react-native-zoom-toolkit';
 import { LoadingImage } from './LoadingImage';
 import type { ZoomableImageProps } from './types';
 
-export type { ZoomableImageProps } from './types';
-
-/** Pinch, pan and double-tap zoom, run on the UI thread by the zoom toolkit. */
+/**
+ * Pinch, pan and double-tap zoom by the zoom toolkit (Reanimated and Gesture Handler), which
+ * runs in the browser build as well: there a double click zooms too.
+ */
 export function ZoomableImage({
   uri,
   width,
