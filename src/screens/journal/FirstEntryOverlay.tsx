@@ -15,7 +15,13 @@ type Props = { visible: boolean; onClose: () => void };
 /** The panel that welcomes a hunter to an empty journal; only "OK" closes it. */
 export function FirstEntryOverlay({ visible, onClose }: Props) {
   return (
-    <ModalFrame visible={visible} onRequestClose={onClose} boxStyle={styles.box} boxRole="alert">
+    <ModalFrame
+      visible={visible}
+      // Only "OK" closes it; the back button and taps beside it do nothing.
+      onRequestClose={() => undefined}
+      boxStyle={styles.box}
+      boxRole="alert"
+    >
       <View style={styles.titleBar}>
         <Text style={styles.title}>{AppStrings.appSection.journal}</Text>
       </View>
