@@ -11,4 +11,6 @@ export const replyGates = {
   affiliateList: createReplyGate(),
   journalFirstPage: createReplyGate(),
   journalMorePages: createReplyGate(),
+  rubFirstPage: createReplyGate(),
+  rubMorePages: createReplyGate(),
 };
