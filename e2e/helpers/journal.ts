@@ -53,7 +53,7 @@ export async function openJournal(page: Page, ruttideKey: string): Promise<void>
 /** Closes the first-entry panel of an empty journal. */
 export async function closeFirstEntryPanel(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.getByText('Tap ', { exact: false })).toBeVisible();
+  await expect(page.getByText('Every season teaches you')).toHaveCount(0);
 }
 
 type Fields = Record<string, string>;

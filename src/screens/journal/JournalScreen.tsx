@@ -144,7 +144,13 @@ export default function JournalScreen() {
   return (
     <View style={styles.screen}>
       <AppHeader title={AppStrings.appSection.journal} infoButtonContent={helpContent} />
-      <ImageBackground source={background} style={styles.background} resizeMode="cover">
+      <ImageBackground
+        source={background}
+        style={styles.background}
+        // Fills the area on web too, where the picture would otherwise take its own pixel size.
+        imageStyle={styles.backgroundImage}
+        resizeMode="cover"
+      >
         <View style={styles.toolBar}>
           <LinearGradient colors={['black', 'transparent']} style={StyleSheet.absoluteFill} />
           <DatePicker
@@ -196,6 +202,7 @@ const { colors, fonts } = AppTheme;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary },
   background: { flex: 1 },
+  backgroundImage: { width: '100%', height: '100%' },
   toolBar: {
     flexDirection: 'row',
     alignItems: 'center',
