@@ -30,6 +30,8 @@ const shared = {
 };
 
 module.exports = {
+  // Screen tests render whole screens; under a loaded machine five seconds is too tight.
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,

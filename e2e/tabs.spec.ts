@@ -28,6 +28,8 @@ test('the drawer opens from the right with About, Contact and Utilities', async 
   await tab(page, 'Journal').click();
   const title = page.getByRole('heading', { name: 'Journal' });
   await expect(title).toBeVisible();
+  // An empty journal greets the user first.
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   const titleBox = await title.boundingBox();
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(page.getByRole('button', { name: 'Contact' })).toBeVisible();
@@ -39,7 +41,7 @@ test('the drawer opens from the right with About, Contact and Utilities', async 
   expect(covered).toEqual([35, 35, 35]);
 
   await page.getByRole('button', { name: 'Utilities' }).click();
-  await expect(page.getByRole('heading', { name: 'UtilitiesScreen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Utilities' })).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('heading', { name: 'Journal' })).toBeVisible();
 

@@ -3,6 +3,7 @@ import {
   ImageBackground,
   KeyboardAvoidingView,
   Platform,
+  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -22,6 +23,7 @@ import { getAffiliateList, saveSubscriberInfo } from '@/state/actions/userAction
 import type { Affiliate } from '@/state/reducers/user';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
+import { DevSettingsOverlay } from './devPanels/DevSettingsOverlay';
 import { missingSubscriberFields } from './subscriberForm';
 
 const background = require('@/resources/img/Brix-bkg-bw-dark.jpg');
@@ -38,6 +40,7 @@ export function SubscriberInfoScreen() {
   const [name, setName] = useState<string | null>(null);
   const [email, setEmail] = useState<string | null>(null);
   const [affiliate, setAffiliate] = useState<string | null>(null);
+  const [devSettingsVisible, setDevSettingsVisible] = useState(false);
   const [offered, setOffered] = useState({
     source: [] as Affiliate[],
     options: DEFAULT_AFFILIATES,
@@ -78,7 +81,9 @@ export function SubscriberInfoScreen() {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading}>{texts.title}</Text>
+          <Pressable onLongPress={() => setDevSettingsVisible((now) => !now)}>
+            <Text style={styles.heading}>{texts.title}</Text>
+          </Pressable>
           <Text style={styles.blurb}>{texts.blurb}</Text>
           <TextInput
             style={styles.input}
@@ -112,6 +117,7 @@ export function SubscriberInfoScreen() {
         </ScrollView>
       </KeyboardAvoidingView>
       <LoadingIndicator visible={loading} loading={loading} />
+      <DevSettingsOverlay isVisible={devSettingsVisible} />
     </ImageBackground>
   );
 }

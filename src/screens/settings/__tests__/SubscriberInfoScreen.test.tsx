@@ -9,6 +9,8 @@ import { initialUserState } from '@/state/reducers/user';
 
 import { SubscriberInfoScreen } from '../SubscriberInfoScreen';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest mocks load lazily
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('@/services/alert', () => ({ alert: { show: jest.fn() } }));
 jest.mock('@/services/deviceInfo', () => ({
   getDeviceInfo: () => 'iOS Apple 18.1 1.0.0 42',
