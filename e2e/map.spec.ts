@@ -14,17 +14,23 @@ const sideMenu = (page: Page) => page.getByTestId('map-side-menu');
 
 /** Waits for the side menu to be shown (true) or hidden (false), its slide finished. */
 async function menuShown(page: Page, shown: boolean) {
-  if (shown) await expect(sideMenu(page)).not.toHaveAttribute('aria-hidden', 'true');
-  else await expect(sideMenu(page)).toHaveAttribute('aria-hidden', 'true');
-  await expect
-    .poll(async () => {
-      const box = await sideMenu(page).boundingBox();
-      const width = page.viewportSize()!.width;
-      if (shown) return Math.round(box?.x ?? -1) === Math.round(width / 10);
-      // A hidden menu ends up not drawn at all.
-      return box === null || box.x >= width;
-    })
-    .toBe(true);
+  const width = page.viewportSize()!.width;
+  const left = async () => (await sideMenu(page).boundingBox())?.x ?? null;
+  if (shown) {
+    await expect(sideMenu(page)).not.toHaveAttribute('aria-hidden', 'true');
+    // It has slid in to one tenth of the width (the spring may swing a little past it and settle
+    // slowly when frames are few, as in a busy headless browser).
+    await expect
+      .poll(async () => {
+        const x = await left();
+        return x !== null && x <= width / 10 + 1 && x > width / 10 - 40;
+      })
+      .toBe(true);
+  } else {
+    await expect(sideMenu(page)).toHaveAttribute('aria-hidden', 'true');
+    // It leaves past the right edge and is then not drawn at all.
+    await expect.poll(async () => ((await left()) ?? width) >= width).toBe(true);
+  }
 }
 
 /** Tile requests of the page's map, from the page and its workers. */

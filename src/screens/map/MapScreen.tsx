@@ -234,48 +234,49 @@ export default function MapScreen() {
         </MapButton>
         {parcels.panel}
       </View>
-      <Animated.View
-        testID="map-side-menu"
-        accessibilityElementsHidden={!menuVisible}
-        importantForAccessibility={menuVisible ? 'auto' : 'no-hide-descendants'}
-        aria-hidden={!menuVisible}
-        pointerEvents={menuVisible ? 'auto' : 'none'}
+      {/* The menu slides within its own frame, which clips it, so nothing of it ever reaches past
+          the screen's right edge (where a browser could scroll to it). */}
+      <View
+        pointerEvents="box-none"
         style={[
-          styles.menu,
+          styles.menuFrame,
           !menuDrawn && styles.hidden,
-          {
-            top: headerHeight,
-            height: mapHeight,
-            left: width / 10,
-            width: width - width / 10,
-            transform: [{ translateX: menuLeft }],
-          },
+          { top: headerHeight, height: mapHeight, left: width / 10, width: width - width / 10 },
         ]}
       >
-        <ScrollView
-          style={[styles.menuContent, menuType !== 'layers' && styles.hidden]}
-          contentContainerStyle={styles.layersContent}
+        <Animated.View
+          testID="map-side-menu"
+          accessibilityElementsHidden={!menuVisible}
+          importantForAccessibility={menuVisible ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!menuVisible}
+          pointerEvents={menuVisible ? 'auto' : 'none'}
+          style={[styles.menu, { transform: [{ translateX: menuLeft }] }]}
         >
-          <LayersMenu
-            activeMapType={activeMapType}
-            changeStyle={changeStyle}
-            parcelLayerVisible={parcels.parcelLayerVisible}
-            toggleParcelLayer={parcels.toggleParcelLayer}
-          />
-        </ScrollView>
-        {/* The manager's own list scrolls; it is never put inside another scroll view. */}
-        <View style={[styles.menuContent, menuType !== 'locations' && styles.hidden]}>
-          <Text style={styles.locationsHeading} accessibilityRole="header">
-            Locations
-          </Text>
-          <View style={styles.manager}>
-            <ManageLocationsScreen hideHeader jumpTo={false} callback={changeLocation} />
+          <ScrollView
+            style={[styles.menuContent, menuType !== 'layers' && styles.hidden]}
+            contentContainerStyle={styles.layersContent}
+          >
+            <LayersMenu
+              activeMapType={activeMapType}
+              changeStyle={changeStyle}
+              parcelLayerVisible={parcels.parcelLayerVisible}
+              toggleParcelLayer={parcels.toggleParcelLayer}
+            />
+          </ScrollView>
+          {/* The manager's own list scrolls; it is never put inside another scroll view. */}
+          <View style={[styles.menuContent, menuType !== 'locations' && styles.hidden]}>
+            <Text style={styles.locationsHeading} accessibilityRole="header">
+              Locations
+            </Text>
+            <View style={styles.manager}>
+              <ManageLocationsScreen hideHeader jumpTo={false} callback={changeLocation} />
+            </View>
           </View>
-        </View>
-        <TouchableOpacity onPress={toggleMenu} style={styles.close} accessibilityRole="button">
-          <Text style={styles.closeText}>Close</Text>
-        </TouchableOpacity>
-      </Animated.View>
+          <TouchableOpacity onPress={toggleMenu} style={styles.close} accessibilityRole="button">
+            <Text style={styles.closeText}>Close</Text>
+          </TouchableOpacity>
+        </Animated.View>
+      </View>
     </View>
   );
 }
@@ -285,11 +286,10 @@ const styles = StyleSheet.create({
   mapArea: { flex: 1, overflow: 'hidden' },
   searchButton: { top: 20 },
   layersButton: { top: 80 },
+  menuFrame: { position: 'absolute', overflow: 'hidden', zIndex: 10, elevation: 10 },
   menu: {
-    position: 'absolute',
+    ...StyleSheet.absoluteFill,
     backgroundColor: AppTheme.colors.opaque85,
-    zIndex: 10,
-    elevation: 10,
     paddingBottom: 10,
   },
   menuContent: { flex: 1 },
