@@ -1,5 +1,5 @@
 // How long the Map tab of the browser build takes from the tab press until its first view is
-// drawn with all its tiles, against opening the Weather tab (a screen without a map) in the
+// drawn with all its tiles, against opening the Rub tab (a screen without a map) in the
 // same page. Needs the web build (npm run web:export) and Chromium.
 //   npm run bench:map
 import fs from 'node:fs';
@@ -30,7 +30,7 @@ async function main() {
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-gpu', '--no-first-run'],
   });
-  const weather: number[] = [];
+  const rub: number[] = [];
   const map: number[] = [];
   const firstTile: number[] = [];
   try {
@@ -48,9 +48,9 @@ async function main() {
         page.getByRole('tab', { name }).or(page.getByRole('button', { name })).last();
 
       let start = performance.now();
-      await tab('Weather').click();
-      await page.getByRole('heading', { name: 'Weather' }).waitFor();
-      weather.push(performance.now() - start);
+      await tab('The Rub').click();
+      await page.getByRole('heading', { name: 'The Rub' }).waitFor();
+      rub.push(performance.now() - start);
 
       let tileAt = 0;
       context.on('response', (response) => {
@@ -74,15 +74,15 @@ async function main() {
     await browser.close();
     await app.close();
   }
-  const w = median(weather);
+  const w = median(rub);
   const m = median(map);
   const t = median(firstTile);
   console.log(`median of ${RUNS} fresh pages (Map tab opened once per page):`);
-  console.log(`  Weather tab shown:            ${w.toFixed(0)} ms`);
+  console.log(`  Rub tab shown:                ${w.toFixed(0)} ms`);
   console.log(`  Map tab, first tile received: ${t.toFixed(0)} ms`);
   console.log(`  Map tab, all tiles drawn:     ${m.toFixed(0)} ms`);
   console.log(
-    `  ratio map / weather tab: ${(m / w).toFixed(1)}; map in frames of 16.7 ms: ${(m / FRAME_MS).toFixed(0)}`,
+    `  ratio map / Rub tab: ${(m / w).toFixed(1)}; map in frames of 16.7 ms: ${(m / FRAME_MS).toFixed(0)}`,
   );
 }
 
