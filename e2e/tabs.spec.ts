@@ -16,7 +16,7 @@ test('a registered user with a location lands on the six tabs', async ({ page })
   await page.screenshot({ path: 'e2e/shots/tabs.png' });
 
   await tab(page, 'Map').click();
-  await expect(page.getByRole('heading', { name: 'MapScreen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Map' })).toBeVisible();
   await tab(page, 'Weather').click();
   await expect(page.getByRole('heading', { name: 'Weather' })).toBeVisible();
   await page.screenshot({ path: 'e2e/shots/tabs-weather.png' });

@@ -5,6 +5,7 @@
  */
 import path from 'node:path';
 
+import { outdoorsMapPreview, satelliteMapPreview } from './mapPreviews';
 import { MOON_IMAGE_SIZE, moonFileName, moonImageSvg, moonSets } from './moonImages';
 import { renderJpeg, renderPng, scaledNames, writeFile } from './raster';
 import * as scenes from './scenes';
@@ -38,6 +39,10 @@ write(path.join(root, 'IntroCard2.jpg'), renderJpeg(scenes.introCard2(), 1080));
 write(path.join(root, 'IntroCard3.jpg'), renderJpeg(scenes.introCard3(), 1080));
 write(path.join(root, 'Brix-bkg-bw-dark.jpg'), renderJpeg(scenes.brixBackground(), 1080));
 write(path.join(root, 'calendar-bg2.jpg'), renderJpeg(scenes.calendarBackground(), 1080));
+
+// The base-map previews of the Map tab's layers menu, drawn 50 wide.
+write(path.join(root, 'outdoors-map.jpg'), renderJpeg(outdoorsMapPreview(), 150));
+write(path.join(root, 'satellite-map.jpg'), renderJpeg(satelliteMapPreview(), 150));
 
 // Drawn small: the portrait 65 wide in the help footer, the logo 161 × 35 in the header.
 scaled(path.join(root, 'Headshot.png'), scenes.headshot(), 65);

@@ -18,6 +18,10 @@ export type BuildSettings = {
   aerisApiUrl: string;
   aerisTileUrl: string;
   outdoorStyleUrl: string;
+  /** The map platform's satellite, satellite-with-streets and dark styles. */
+  satelliteStyleUrl: string;
+  satelliteStreetsStyleUrl: string;
+  darkStyleUrl: string;
   landgridBaseUrl: string;
   landgridTileUrl: string;
   productSiteUrl: string;
