@@ -41,6 +41,10 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // The tile libraries ship as ES modules only.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(geojson-vt|@mapbox/(vector-tile|point-geometry)|pbf)/)',
+      ],
     },
   ],
 };

@@ -166,7 +166,7 @@ export default function MapScreen() {
       .catch(() => {});
   };
 
-  const parcels = useParcelLayer({ lineStyles, currentZoomLevel, userLocation, moveCamera });
+  const parcels = useParcelLayer({ lineStyles, currentZoomLevel, moveCamera });
 
   const onHeaderLayout = (event: LayoutChangeEvent) =>
     setHeaderHeight(event.nativeEvent.layout.height);
