@@ -18,6 +18,10 @@ const transformPackages = [
   '@rnmapbox',
   '@react-native-firebase',
   'react-native-.*',
+  // The dev server's tile libraries ship as ES modules only.
+  'geojson-vt',
+  '@mapbox/(vector-tile|point-geometry)',
+  'pbf',
 ];
 
 const shared = {

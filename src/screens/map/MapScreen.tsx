@@ -51,6 +51,8 @@ type HeldCamera = {
   command: number;
 };
 
+// Top left, clear of the property panel that covers the bottom of the map.
+const ATTRIBUTION_PLACE = { top: 8, left: 8 };
 const MARKER_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
 const SPRING = { velocity: 3, tension: 2, friction: 8, useNativeDriver: false };
 
@@ -200,6 +202,7 @@ export default function MapScreen() {
           pitchEnabled={false}
           compassEnabled
           attributionEnabled
+          attributionPosition={ATTRIBUTION_PLACE}
           onRegionDidChange={onRegionDidChange}
           testName="map"
         >

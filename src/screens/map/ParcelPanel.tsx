@@ -23,6 +23,8 @@ type Props = {
   /** How far the panel reaches above the bottom edge. */
   position: Animated.Value;
   panelState: ParcelPanelState;
+  /** Keeps the header row above the bottom edge when the panel is closed. */
+  peek: boolean;
   currentZoomLevel: number;
   parcel: ParcelInfo | null;
   closePanel(): void;
@@ -35,20 +37,28 @@ type Props = {
 
 /** The sliding property panel over the bottom of the map. */
 export function ParcelPanel(props: Props) {
-  const { position, panelState, currentZoomLevel, parcel } = props;
+  const { position, panelState, currentZoomLevel, parcel, peek } = props;
   const zoomedOut = currentZoomLevel < PARCEL_MIN_ZOOM;
   const [drag] = useState(() => createPanelDrag(position));
   const { onDragEnd } = props;
   useEffect(() => drag.setOnDragEnd(onDragEnd), [drag, onDragEnd]);
 
+  // While the layer is shown, a closed panel keeps its header row in sight to be opened again.
+  const lowest = peek ? HEADER_HEIGHT : 0;
   const translateY = position.interpolate({
-    inputRange: [0, PANEL_HEIGHT],
-    outputRange: [PANEL_HEIGHT, 0],
+    inputRange: [0, lowest, PANEL_HEIGHT],
+    outputRange: [PANEL_HEIGHT - lowest, PANEL_HEIGHT - lowest, 0],
+    extrapolate: 'clamp',
   });
 
   const visible = panelState === 'visible';
   let body: React.ReactNode;
-  if (zoomedOut) body = <Text style={styles.text}>{ZOOM_IN_HINT}</Text>;
+  if (zoomedOut)
+    body = (
+      <Text style={styles.text} selectable={false}>
+        {ZOOM_IN_HINT}
+      </Text>
+    );
   else if (parcel?.properties)
     body = (
       <TouchableOpacity
@@ -57,13 +67,18 @@ export function ParcelPanel(props: Props) {
         accessibilityHint="Flies the map to the parcel"
       >
         {parcelLines(parcel).map((line, index) => (
-          <Text key={index} style={styles.text}>
+          <Text key={index} style={styles.text} selectable={false}>
             {line}
           </Text>
         ))}
       </TouchableOpacity>
     );
-  else body = <Text style={styles.text}>{TAP_HINT}</Text>;
+  else
+    body = (
+      <Text style={styles.text} selectable={false}>
+        {TAP_HINT}
+      </Text>
+    );
 
   return (
     <Animated.View
@@ -72,7 +87,9 @@ export function ParcelPanel(props: Props) {
       {...drag.panHandlers}
     >
       <View style={styles.header}>
-        <Text style={styles.title}>Property Information</Text>
+        <Text style={styles.title} selectable={false}>
+          Property Information
+        </Text>
         <TouchableOpacity
           onPress={visible ? props.closePanel : props.expandPanel}
           hitSlop={SLOP}

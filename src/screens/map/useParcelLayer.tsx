@@ -204,6 +204,7 @@ export function useParcelLayer(host: ParcelLayerHost): ParcelLayer {
     <ParcelPanel
       position={parcelPanelPosition}
       panelState={parcelPanelState}
+      peek={parcelLayerVisible}
       currentZoomLevel={host.currentZoomLevel}
       parcel={parcelInfo}
       closePanel={closeParcelPanel}
