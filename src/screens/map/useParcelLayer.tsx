@@ -1,6 +1,8 @@
 import type { Geometry } from 'geojson';
+import { NavigationContext } from '@react-navigation/native';
 import React, {
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -79,14 +81,25 @@ export function useParcelLayer(host: ParcelLayerHost): ParcelLayer {
     latestHost.current = host;
   });
 
+  const clearCameraTimer = useCallback(() => {
+    if (cameraTimer.current) clearTimeout(cameraTimer.current);
+    cameraTimer.current = null;
+  }, []);
+
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (cameraTimer.current) clearTimeout(cameraTimer.current);
-      cameraTimer.current = null;
+      clearCameraTimer();
     };
-  }, []);
+  }, [clearCameraTimer]);
+
+  // Leaving the tab drops a camera step still pending.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () => navigation?.addListener('blur', clearCameraTimer),
+    [navigation, clearCameraTimer],
+  );
 
   const movePanel = useCallback(
     (toValue: number, state: ParcelPanelState) => {
@@ -159,7 +172,7 @@ export function useParcelLayer(host: ParcelLayerHost): ParcelLayer {
     const [lon, lat] = flight.center;
     latestHost.current.moveCamera([lon + CAMERA_NUDGE, lat + CAMERA_NUDGE]);
     // A newer flight replaces the step an older one still has pending.
-    if (cameraTimer.current) clearTimeout(cameraTimer.current);
+    clearCameraTimer();
     cameraTimer.current = setTimeout(() => {
       cameraTimer.current = null;
       latestHost.current.moveCamera([lon, lat], flight.zoom);

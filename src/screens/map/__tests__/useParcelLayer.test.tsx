@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
@@ -75,22 +76,33 @@ function Harness(host: ParcelLayerHost) {
   );
 }
 
+/** The screen's navigation as far as the layer uses it: its focus events. */
+function fakeNavigation() {
+  const listeners = new Map<string, () => void>();
+  const navigation = {
+    addListener: (event: string, listener: () => void) => {
+      listeners.set(event, listener);
+      return () => listeners.delete(event);
+    },
+  } as unknown as React.ContextType<typeof NavigationContext>;
+  return { navigation, emit: (event: string) => listeners.get(event)?.() };
+}
+
 function renderLayer(currentZoomLevel = 14) {
   const store = makeStore();
   const moveCamera = jest.fn();
+  const { navigation, emit } = fakeNavigation();
   const host = { lineStyles: INITIAL_LINE_STYLES, currentZoomLevel, moveCamera };
-  const view = render(
+  const ui = (zoom: number) => (
     <Provider store={store}>
-      <Harness {...host} />
-    </Provider>,
-  );
-  const rerender = (zoom: number) =>
-    view.rerender(
-      <Provider store={store}>
+      <NavigationContext.Provider value={navigation}>
         <Harness {...host} currentZoomLevel={zoom} />
-      </Provider>,
-    );
-  return { store, moveCamera, view, rerender };
+      </NavigationContext.Provider>
+    </Provider>
+  );
+  const view = render(ui(currentZoomLevel));
+  const rerender = (zoom: number) => view.rerender(ui(zoom));
+  return { store, moveCamera, view, rerender, emit };
 }
 
 const entry = () => screen.getByRole('checkbox', { name: 'US Parcel Data' });
@@ -259,12 +271,15 @@ describe('flying to the selected parcel', () => {
     expect(moveCamera.mock.calls.map((call) => call[1])).toEqual([undefined, undefined, 15]);
   });
 
-  it('drops the pending step when the screen goes', async () => {
-    const { moveCamera, view } = renderLayer();
+  it.each([
+    ['the screen goes', (view: { unmount(): void }) => view.unmount()],
+    ['the tab loses focus', (_: unknown, emit: (event: string) => void) => emit('blur')],
+  ])('drops the pending step when %s', async (_, leave) => {
+    const { moveCamera, view, emit } = renderLayer();
     await switchOn();
     tapParcel();
     pressTexts();
-    view.unmount();
+    act(() => leave(view, emit));
     act(() => jest.advanceTimersByTime(200));
     expect(moveCamera).toHaveBeenCalledTimes(1);
   });
