@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withPodfileProperties, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every setting comes from the environment at build time; see .env.example.
 // Empty values mean "use the local dev server" (resolved at run time).
@@ -29,17 +30,112 @@ export const settings = {
   devServerPort: env('DEVSERVER_PORT'),
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Ruttide',
-  slug: 'ruttide',
-  scheme: 'ruttide',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.ruttide.app', supportsTablet: false },
-  android: { package: 'com.ruttide.app' },
-  web: { bundler: 'metro', output: 'single', name: 'Ruttide' },
-  plugins: ['expo-secure-store', 'expo-sqlite', 'expo-font'],
-  extra: { settings },
-});
+// Native-only settings: read by the config plugins below, never put into the JavaScript bundle.
+// Empty values take the development stand-ins in native-dev-config/ and made-up Facebook ids.
+export const nativeSettings = {
+  googleServicesJson: env('GOOGLE_SERVICES_JSON') || './native-dev-config/google-services.json',
+  googleServiceInfoPlist:
+    env('GOOGLE_SERVICE_INFO_PLIST') || './native-dev-config/GoogleService-Info.plist',
+  facebookAppId: env('FACEBOOK_APP_ID') || '000000000000000',
+  facebookClientToken: env('FACEBOOK_CLIENT_TOKEN') || 'development-stand-in',
+  facebookDisplayName: env('FACEBOOK_DISPLAY_NAME') || 'Ruttide',
+};
+
+// The build number of the next store release (the Utilities footer shows it beside the version).
+const BUILD_NUMBER = 1;
+
+// The reasons the phone shows when the app asks; the app asks only while it is in use.
+const usage = {
+  location:
+    'Ruttide uses your location to find the hunting calendar and weather for where you stand, and to show you on the map.',
+  camera:
+    'Ruttide uses the camera to take photos for your hunting journal and your posts to The Rub.',
+  photos:
+    'Ruttide opens your photo library so you can add photos to your hunting journal and your posts to The Rub.',
+  tracking:
+    'Ruttide uses this to learn which of its ads brought you to the app. Your locations and journal are never shared.',
+};
+
+// Firebase on iOS is built with CocoaPods as static frameworks.
+const withStaticFrameworks: ConfigPlugin = (config) =>
+  withPodfileProperties(config, (podfile) => {
+    podfile.modResults['ios.useFrameworks'] = 'static';
+    return podfile;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withStaticFrameworks({
+    ...config,
+    name: 'Ruttide',
+    slug: 'ruttide',
+    scheme: 'ruttide',
+    version: '1.0.0',
+    orientation: 'portrait',
+    ios: {
+      bundleIdentifier: 'com.ruttide.app',
+      buildNumber: String(BUILD_NUMBER),
+      supportsTablet: false,
+      // Android keeps its default theme: its light/dark switch would need expo-system-ui.
+      userInterfaceStyle: 'light',
+      googleServicesFile: nativeSettings.googleServiceInfoPlist,
+    },
+    android: {
+      package: 'com.ruttide.app',
+      versionCode: BUILD_NUMBER,
+      googleServicesFile: nativeSettings.googleServicesJson,
+      // The storage permissions come from the template capped at API 32 (maxSdkVersion).
+      permissions: ['android.permission.CAMERA'],
+    },
+    web: { bundler: 'metro', output: 'single', name: 'Ruttide' },
+    plugins: [
+      ['expo-secure-store', { faceIDPermission: false }],
+      'expo-sqlite',
+      'expo-font',
+      [
+        'react-native-permissions',
+        {
+          iosPermissions: [
+            'LocationWhenInUse',
+            'AppTrackingTransparency',
+            'PhotoLibrary',
+            'Camera',
+          ],
+        },
+      ],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: usage.location,
+          locationAlwaysAndWhenInUsePermission: usage.location,
+          locationAlwaysPermission: usage.location,
+          motionUsagePermission: false,
+        },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: usage.photos,
+          cameraPermission: usage.camera,
+          microphonePermission: false,
+        },
+      ],
+      '@react-native-community/datetimepicker',
+      ['@rnmapbox/maps', { RNMapboxMapsImpl: 'mapbox' }],
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      '@react-native-firebase/crashlytics',
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: nativeSettings.facebookAppId,
+          clientToken: nativeSettings.facebookClientToken,
+          displayName: nativeSettings.facebookDisplayName,
+          scheme: `fb${nativeSettings.facebookAppId}`,
+          isAutoInitEnabled: false,
+          autoLogAppEventsEnabled: false,
+          advertiserIDCollectionEnabled: settings.idfaCollectionEnabled === 'true',
+          iosUserTrackingPermission: usage.tracking,
+        },
+      ],
+    ],
+    extra: { settings, buildNumber: String(BUILD_NUMBER) },
+  });

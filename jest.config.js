@@ -22,6 +22,10 @@ const transformPackages = [
   'geojson-vt',
   '@mapbox/(vector-tile|point-geometry)',
   'pbf',
+  // ESM only: the story renderer's HTML parser and its parts.
+  'htmlparser2',
+  'dom(handler|utils|elementtype|-serializer)',
+  'entities',
 ];
 
 const shared = {

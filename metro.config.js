@@ -9,8 +9,8 @@ config.cacheStores = [
   new (require('metro-cache').FileStore)({ root: path.join(__dirname, '.cache', 'metro') }),
 ];
 
-// The build settings are inlined into the bundle, so a change of any of them must not be
-// served from the transform cache.
+// The build settings and the app configuration are inlined into the bundle, so a change of any
+// of them must not be served from the transform cache.
 const settingNames = fs
   .readFileSync(path.join(__dirname, '.env.example'), 'utf8')
   .split('\n')
@@ -19,6 +19,7 @@ const settingNames = fs
 config.cacheVersion = crypto
   .createHash('sha256')
   .update(settingNames.map((name) => `${name}=${process.env[name] ?? ''}`).join('\n'))
+  .update(fs.readFileSync(path.join(__dirname, 'app.config.ts')))
   .digest('hex');
 
 // The browser map's worker is served from the app's own origin: keep the installed version's

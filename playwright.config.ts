@@ -21,7 +21,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers: Number(process.env.E2E_WORKERS) || (process.env.CI ? 4 : undefined),
   reporter: [['list']],
   use: {
     baseURL: BASE_URL,
@@ -38,6 +38,18 @@ export default defineConfig({
       ],
     },
   },
+  // Tests that set the dev server's shared switches run alone, after all others (see
+  // e2e/helpers/README.md); every other test fails its own page's requests with page.route.
+  projects: [
+    { name: 'parallel', testIgnore: /\.serial\.spec\.ts$/ },
+    {
+      name: 'serial',
+      testMatch: /\.serial\.spec\.ts$/,
+      dependencies: ['parallel'],
+      fullyParallel: false,
+      workers: 1,
+    },
+  ],
   webServer: {
     command: 'npm run -s devserver',
     url: `${BASE_URL}/__devserver/health`,

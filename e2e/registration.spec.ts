@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { clearSwitches, setSwitch } from './helpers/devServer';
+import { colourBeside } from './helpers/pixels';
+import { failPageRequests } from './helpers/pageFaults';
 import { firstLocationScreen, registrationHeading, walkIntro } from './helpers/screens';
-
-// The dev server's switches are shared by every page, so these run one after another.
-test.describe.configure({ mode: 'serial' });
-test.afterEach(async ({ request }) => clearSwitches(request));
 
 async function openRegistration(page: Page) {
   await page.goto('/');
@@ -51,11 +48,10 @@ test('registering reaches the first-location screen, also after a reload', async
   await expect(page.getByText('Plan Your Best Hunt')).toHaveCount(0);
 });
 
-test('a server error while registering shows the information toast', async ({ page, request }) => {
+test('a server error while registering shows the information toast', async ({ page }) => {
   await openRegistration(page);
   await fillForm(page);
-  await setSwitch(request, {
-    path: '/ruttide/mobile-api/mobile-user/register',
+  await failPageRequests(page, '/ruttide/mobile-api/mobile-user/register', {
     status: 500,
     times: 1,
   });
@@ -65,4 +61,26 @@ test('a server error while registering shows the information toast', async ({ pa
   await page.screenshot({ path: 'e2e/shots/registration-error.png' });
   await expect(registrationHeading(page)).toBeVisible();
   await expect(page.getByPlaceholder('Name')).toHaveValue('Pat Hunter');
+});
+
+const ERROR_TOAST_BACKGROUND = [0xf8, 0xd7, 0xda];
+
+test('a failure toast while the affiliate list is open shows above the list', async ({ page }) => {
+  // The list request fails late, after the user has opened the list.
+  await failPageRequests(page, '/ruttide/mobile-api/affiliate/list', {
+    delayMs: 1500,
+    status: 500,
+  });
+  await openRegistration(page);
+  await page.getByText('How did you hear about the Ruttide').click();
+  const closeList = page.getByLabel('Close list');
+  await expect(closeList).toBeVisible();
+  const toast = page.getByText('Failed to connect to Ruttide Server');
+  await expect(toast).toBeVisible();
+  await expect(toast).toHaveCount(1);
+  await page.waitForTimeout(400); // the list fades in
+  await page.screenshot({ path: 'e2e/shots/registration-toast-over-list.png' });
+  // The toast keeps its own colours: nothing dims it.
+  expect(await colourBeside(page, toast)).toEqual(ERROR_TOAST_BACKGROUND);
+  await expect(closeList).toBeVisible();
 });

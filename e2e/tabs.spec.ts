@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { colourAt } from './helpers/pixels';
 import { seedRegisteredUser } from './helpers/storedState';
 
 const tab = (page: import('@playwright/test').Page, label: string) =>
@@ -25,14 +26,20 @@ test('a registered user with a location lands on the six tabs', async ({ page })
 test('the drawer opens from the right with About, Contact and Utilities', async ({ page }) => {
   await seedRegisteredUser(page);
   await tab(page, 'Journal').click();
-  await expect(page.getByRole('heading', { name: 'Journal' })).toBeVisible();
+  const title = page.getByRole('heading', { name: 'Journal' });
+  await expect(title).toBeVisible();
+  const titleBox = await title.boundingBox();
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(page.getByRole('button', { name: 'Contact' })).toBeVisible();
   await page.waitForTimeout(500); // let the drawer finish sliding in
   await page.screenshot({ path: 'e2e/shots/drawer.png' });
+  // The drawer covers the header's title with its own solid colour.
+  expect(titleBox).not.toBeNull();
+  const covered = await colourAt(page, titleBox!.x + 2, titleBox!.y + titleBox!.height / 2);
+  expect(covered).toEqual([35, 35, 35]);
 
   await page.getByRole('button', { name: 'Utilities' }).click();
-  await expect(page.getByRole('heading', { name: 'UtilitiesScreen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Utilities' })).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('heading', { name: 'Journal' })).toBeVisible();
 

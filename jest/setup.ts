@@ -13,7 +13,7 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
 // The zip-code queries run for real: sql.js over the committed database file.
-jest.mock('@/services/zipDatabase', () => require('@/services/zipDatabase/index.node'));
+jest.mock('@/services/zipDatabase', () => require('@/__tests__/support/trackedZipSearch'));
 // Navigation (drawer, gestures) needs the animation libraries' own jest stand-ins.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

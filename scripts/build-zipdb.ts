@@ -8,6 +8,7 @@ import path from 'node:path';
 import { find as findZones } from 'geo-tz';
 import initSqlJs from 'sql.js';
 
+import { addGramIndex } from './zipdb/gramIndex';
 import { zipRowsFrom, zoneOffsets, type SourceZip } from './zipdb/zipRows';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the package ships plain CommonJS data
@@ -59,6 +60,7 @@ async function main() {
   }
   insert.free();
   db.run('COMMIT');
+  addGramIndex(db);
   db.run('VACUUM');
   const bytes = db.export();
   db.close();

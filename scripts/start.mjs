@@ -1,5 +1,6 @@
 // Starts the local dev server and Metro (browser and device) together; Ctrl-C stops both.
 import { spawn } from 'node:child_process';
+import path from 'node:path';
 
 const children = [];
 const run = (cmd, args, env = {}) => {
@@ -12,13 +13,20 @@ const run = (cmd, args, env = {}) => {
   return child;
 };
 
+// The dev server listens on DEVSERVER_PORT, and the Metro build gets the same value as its
+// build setting, so the app under Metro and on a device talks to that port.
 const port = process.env.DEVSERVER_PORT || '8080';
+const args = process.argv.slice(2);
+const portArg = args.indexOf('--port');
+const metroPort = portArg >= 0 ? args[portArg + 1] : '8081';
 console.log(`Dev server (API and stand-ins): http://127.0.0.1:${port}/`);
 console.log(
-  'App in the browser: http://localhost:8081/ (Metro); scan the QR code below on a device.',
+  `App in the browser: http://localhost:${metroPort}/ (Metro); scan the QR code below on a device.`,
 );
-run('npx', ['tsx', 'devserver/index.ts']);
-run('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], { BROWSER: 'none' });
+// The tools are started directly (not through npx), so that a stop signal reaches them.
+const bin = (name) => path.join(process.cwd(), 'node_modules', '.bin', name);
+run(bin('tsx'), ['devserver/index.ts'], { DEVSERVER_PORT: port });
+run(bin('expo'), ['start', '--web', ...args], { BROWSER: 'none', DEVSERVER_PORT: port });
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {

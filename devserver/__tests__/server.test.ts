@@ -10,7 +10,7 @@ const server = startTestServer('ruttide-web-', (webRoot) => {
 });
 
 describe('the dev server', () => {
-  it.each(['/', '/calendar/deep/link', '/ruttide/mobile/discount/list', '/../../etc/passwd'])(
+  it.each(['/', '/calendar/deep/link', '/journal/entry/3', '/../../etc/passwd'])(
     'answers the app for %s',
     async (url) => {
       const reply = await server.app.inject({ url });
@@ -67,10 +67,20 @@ describe('the test switches', () => {
 
   it('delays a reply', async () => {
     await set({ path: '/ruttide/', delayMs: 150, status: 403 });
-    const started = Date.now();
-    const reply = await server.app.inject({ url: '/ruttide/mobile-api/x' });
-    expect(reply.statusCode).toBe(403);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let status = 0;
+      const replied = server.app
+        .inject({ url: '/ruttide/mobile-api/x' })
+        .then((reply) => (status = reply.statusCode));
+      await jest.advanceTimersByTimeAsync(149);
+      expect(status).toBe(0);
+      await jest.advanceTimersByTimeAsync(1);
+      await replied;
+      expect(status).toBe(403);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('is cleared by DELETE', async () => {

@@ -47,3 +47,19 @@ export async function seedFirstLocationScreen(
 export const placeRows = (page: Page) => page.getByText(/^[^,]+, [A-Z]{2} \d{5}$/);
 
 export const searchBar = (page: Page) => page.getByPlaceholder('Search by city or zip code');
+
+/** Presses the `index`th row's reorder handle long, then moves it in steps to `toY` and lets go. */
+export async function dragSavedRow(page: Page, index: number, toY: number): Promise<void> {
+  const from = await page.getByLabel('Reorder location').nth(index).boundingBox();
+  if (!from) throw new Error('rows not laid out');
+  const x = from.x + from.width / 2;
+  const y = from.y + from.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(500);
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(x, y + ((toY - y) * step) / 10);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+}

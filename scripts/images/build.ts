@@ -1,13 +1,16 @@
 /**
  * Draws every picture the app ships under src/resources/img: the two moon-phase sets, the intro,
- * registration and calendar backgrounds, the expert's portrait and the header logo.
+ * registration, calendar, journal and weather backgrounds, the expert's portraits and signature,
+ * and the logos.
  * Run with `npm run build:images`; the output is committed.
  */
 import path from 'node:path';
 
 import { outdoorsMapPreview, satelliteMapPreview } from './mapPreviews';
+import { aboutPortrait, panelLogo } from './aboutArt';
 import { MOON_IMAGE_SIZE, moonFileName, moonImageSvg, moonSets } from './moonImages';
 import { renderJpeg, renderPng, scaledNames, writeFile } from './raster';
+import * as journalScenes from './journalScenes';
 import * as scenes from './scenes';
 
 const root = path.resolve(__dirname, '../../src/resources/img');
@@ -39,6 +42,15 @@ write(path.join(root, 'IntroCard2.jpg'), renderJpeg(scenes.introCard2(), 1080));
 write(path.join(root, 'IntroCard3.jpg'), renderJpeg(scenes.introCard3(), 1080));
 write(path.join(root, 'Brix-bkg-bw-dark.jpg'), renderJpeg(scenes.brixBackground(), 1080));
 write(path.join(root, 'calendar-bg2.jpg'), renderJpeg(scenes.calendarBackground(), 1080));
+write(
+  path.join(root, 'New-Journal-cropped-40.jpg'),
+  renderJpeg(journalScenes.journalBackground(), 1080),
+);
+write(path.join(root, 'weather-bg2.jpg'), renderJpeg(scenes.weatherBackground(), 1080));
+write(
+  path.join(root, 'New-Journal-cropped-40.jpg'),
+  renderJpeg(journalScenes.journalBackground(), 1080),
+);
 
 // The base-map previews of the Map tab's layers menu, drawn 50 wide.
 write(path.join(root, 'outdoors-map.jpg'), renderJpeg(outdoorsMapPreview(), 150));
@@ -47,6 +59,12 @@ write(path.join(root, 'satellite-map.jpg'), renderJpeg(satelliteMapPreview(), 15
 // Drawn small: the portrait 65 wide in the help footer, the logo 161 × 35 in the header.
 scaled(path.join(root, 'Headshot.png'), scenes.headshot(), 65);
 scaled(path.join(root, 'ruttide-logo.png'), scenes.headerLogo(), 161);
+// About: the portrait across the screen, the signature 240 wide; the panels' logo 231 × 51.
+write(path.join(root, 'AboutPortrait.jpg'), renderJpeg(aboutPortrait(), 1080));
+scaled(path.join(root, 'Signature.png'), journalScenes.signatureWhite(), 240);
+scaled(path.join(root, 'ruttide-logo-outline.png'), panelLogo(), 231);
+// The signature 150 wide in the journal's first-entry panel.
+scaled(path.join(root, 'signature-white.png'), journalScenes.signatureWhite(), 150);
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const moons = written.filter(([name]) => name.includes('moon_small'));

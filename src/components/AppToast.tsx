@@ -1,20 +1,28 @@
-import React, { useEffect } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { ReactReduxContext } from 'react-redux';
 
 import { Text } from '@/components/Text';
 import { AppTheme } from '@/components/theme';
 import { HIDE_TOAST, type ToastState } from '@/state/reducers/toast';
-import type { RootState } from '@/state/types';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
+import { useTopToastLayer } from './toastLayers';
 import { toastStyles } from './toastStyles';
 
 const DEFAULT_DURATION = 4000;
 
-/** The toast host: shows the one message of the `toast` slice until its duration has passed. */
+/**
+ * The toast host: shows the one message of the `toast` slice until its duration has passed.
+ * While a modal is open the modal draws it (`ModalToast`), above its backdrop.
+ */
 export function AppToast() {
-  const toast = useSelector((state: RootState) => state.toast);
-  const dispatch = useDispatch();
+  const toast = useAppSelector((state) => state.toast);
+  const dispatch = useAppDispatch();
+  const onTop = useTopToastLayer(true);
+
+  // A message left when the host goes away is dropped, so it cannot show up later elsewhere.
+  useEffect(() => () => void dispatch({ type: HIDE_TOAST }), [dispatch]);
 
   // Every show is a new record, so a replacement restarts the timer with its own duration.
   useEffect(() => {
@@ -26,7 +34,23 @@ export function AppToast() {
     return () => clearTimeout(timer);
   }, [toast, dispatch]);
 
-  if (toast.message === null) return null;
+  if (toast.message === null || !onTop) return null;
+  return <ToastView toast={toast} />;
+}
+
+/**
+ * The toast inside a modal: rendered last in the modal's content, drawn while that modal is the
+ * topmost. Outside a store (a widget on its own) it draws nothing.
+ */
+export function ModalToast({ visible = true }: { visible?: boolean }) {
+  const store = useContext(ReactReduxContext);
+  return store ? <StoreModalToast visible={visible} /> : null;
+}
+
+function StoreModalToast({ visible }: { visible: boolean }) {
+  const toast = useAppSelector((state) => state.toast);
+  const onTop = useTopToastLayer(visible);
+  if (toast.message === null || !onTop) return null;
   return <ToastView toast={toast} />;
 }
 

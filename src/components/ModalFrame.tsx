@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ModalToast } from './AppToast';
 import { AppTheme } from './theme';
 
 type Props = {
@@ -26,7 +27,10 @@ type Props = {
   children: React.ReactNode;
 };
 
-/** A white box centred over a dimmed backdrop, fading in as a modal. */
+/**
+ * A white box centred over a dimmed backdrop, fading in as a modal. The toast is drawn above it
+ * while it is open; a modal not built on this frame renders `ModalToast` last in its content.
+ */
 export function ModalFrame({
   visible = true,
   onRequestClose,
@@ -51,6 +55,7 @@ export function ModalFrame({
           {children}
         </View>
       </View>
+      <ModalToast visible={visible} />
     </Modal>
   );
 }

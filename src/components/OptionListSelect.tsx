@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ModalToast } from './AppToast';
 import { Text } from './Text';
 
 export type OptionListEntry<T> = { key: string; label: string; item: T };
@@ -102,6 +103,7 @@ export function OptionListSelect<T>({
             />
           </View>
         </View>
+        <ModalToast visible={open} />
       </Modal>
     </View>
   );

@@ -3,14 +3,13 @@ import * as Device from 'expo-device';
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AppToast } from '@/components/AppToast';
 import { AppTheme } from '@/components/theme';
 import { IntroScreen } from '@/screens/settings/IntroScreen';
 import { analytics } from '@/services/analytics';
 import { introComplete, restoreUserSettings } from '@/state/actions/userActions';
-import type { AppDispatch, RootState } from '@/state/types';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { bottomBuffer } from './bottomBuffer';
 import { chooseTree, type GateInputs } from './chooseTree';
@@ -35,10 +34,10 @@ type Props = {
 
 /** The root gate: shows the intro, registration, the first-location screen or the tabs. */
 export function AppNavigator({ modelId = Device.modelId }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const introDone = useSelector((state: RootState) => state.user.introComplete === true);
-  const ruttideKey = useSelector((state: RootState) => state.user.ruttideKey);
-  const hasLocation = useSelector((state: RootState) => state.locations.currentLocation !== '');
+  const dispatch = useAppDispatch();
+  const introDone = useAppSelector((state) => state.user.introComplete === true);
+  const ruttideKey = useAppSelector((state) => state.user.ruttideKey);
+  const hasLocation = useAppSelector((state) => state.locations.currentLocation !== '');
 
   useEffect(() => {
     dispatch(restoreUserSettings());

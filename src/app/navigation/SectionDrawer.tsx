@@ -1,7 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
 
-import { AppTheme } from '@/components/theme';
 import AboutScreen from '@/screens/settings/AboutScreen';
 import UtilitiesScreen from '@/screens/settings/UtilitiesScreen';
 
@@ -9,6 +8,9 @@ import { DrawerMenu } from './DrawerMenu';
 import { Routes } from './routes';
 
 const Drawer = createDrawerNavigator();
+
+// Solid, so that nothing behind the drawer (the header's title) shows through its entries.
+const DRAWER_BACKGROUND = 'rgb(35, 35, 35)';
 
 type Props = { stackName: string; stack: React.ComponentType };
 
@@ -22,7 +24,7 @@ export function SectionDrawer({ stackName, stack }: Props) {
       screenOptions={{
         headerShown: false,
         drawerPosition: 'right',
-        drawerStyle: { backgroundColor: AppTheme.colors.opaque },
+        drawerStyle: { backgroundColor: DRAWER_BACKGROUND },
       }}
     >
       <Drawer.Screen name={stackName} component={stack} />

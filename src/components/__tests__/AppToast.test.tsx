@@ -1,25 +1,37 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
+import { Keyboard, Modal, StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '@/__tests__/support/renderWithProviders';
 import { makeStore } from '@/app/store';
 import { AppToast } from '@/components/AppToast';
+import { OptionListSelect } from '@/components/OptionListSelect';
 import { displayError, displayMessage, displayWarning } from '@/state/actions/messageActions';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function renderHost() {
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <AppToast />
-    </Provider>,
-  );
+function renderHost(ui: React.ReactElement = <AppToast />) {
+  const { store, unmount } = renderWithProviders(ui);
   const show = (thunk: ReturnType<typeof displayMessage>) => act(() => void store.dispatch(thunk));
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  return { store, show, wait };
+  return { store, show, wait, unmount };
+}
+
+const entries = [{ key: '1', label: 'A hunting buddy', item: 1 }];
+
+function HostWithList() {
+  return (
+    <>
+      <AppToast />
+      <OptionListSelect
+        entries={entries}
+        defaultText="How did you hear"
+        selectedKey={null}
+        onChange={() => undefined}
+      />
+    </>
+  );
 }
 
 describe('the toast host', () => {
@@ -66,6 +78,28 @@ describe('the toast host', () => {
       (node) => StyleSheet.flatten(node.props.style)?.backgroundColor === background,
     );
     expect(box.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the toast and the modals', () => {
+  it('is drawn once, inside the open option list, and back in the host when it closes', () => {
+    const { show } = renderHost(<HostWithList />);
+    fireEvent.press(screen.getByText('How did you hear'));
+    show(displayError('Server error occurred.'));
+    expect(screen.getAllByText('Server error occurred.')).toHaveLength(1);
+    expect(
+      within(screen.UNSAFE_getByType(Modal)).getByText('Server error occurred.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Close list'));
+    expect(screen.getAllByText('Server error occurred.')).toHaveLength(1);
+    expect(screen.UNSAFE_queryByType(Modal)?.props.visible ?? false).toBe(false);
+  });
+
+  it('drops a message still shown when the host goes away', () => {
+    const { show, store, unmount } = renderHost();
+    show(displayMessage('Cache Cleared'));
+    unmount();
+    expect(store.getState().toast.message).toBeNull();
   });
 });
 

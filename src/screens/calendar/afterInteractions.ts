@@ -1,6 +1,10 @@
-import { InteractionManager } from 'react-native';
-
-/** Runs `task` once running animations and interactions have finished. */
+/**
+ * Runs `task` once running animations and interactions have finished: when the JavaScript
+ * thread is next idle (`requestIdleCallback`, which replaces the deprecated InteractionManager),
+ * or after the current task where a browser lacks it.
+ */
 export function afterInteractions(task: () => void): void {
-  InteractionManager.runAfterInteractions(task);
+  if (typeof globalThis.requestIdleCallback === 'function')
+    globalThis.requestIdleCallback(() => task());
+  else setTimeout(task, 0);
 }

@@ -3,7 +3,6 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AppHeader } from '@/components/AppHeader';
 import { AppStrings } from '@/components/AppStrings';
@@ -18,7 +17,7 @@ import {
   saveLocation as saveLocationAction,
   updateSavedLocations,
 } from '@/state/actions/locationActions';
-import type { AppDispatch, RootState } from '@/state/types';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { chooseLocation, type LocationCallback } from './chooseLocation';
 import { FirstLaunchOverlay } from './FirstLaunchOverlay';
@@ -53,9 +52,9 @@ export function ManageLocationsScreen({
   jumpTo = false,
   callback,
 }: ManageLocationsScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { currentLocation, recentLocations, savedLocations } = useSelector(
-    (state: RootState) => state.locations,
+  const dispatch = useAppDispatch();
+  const { currentLocation, recentLocations, savedLocations } = useAppSelector(
+    (state) => state.locations,
   );
   const [searchResults, setSearchResults] = useState<LocationRecord[]>([]);
   const [searchTerm, setSearchTerm] = useState('');

@@ -1,5 +1,4 @@
-import { InteractionManager } from 'react-native';
-
+import { afterInteractions } from '@/screens/calendar/afterInteractions';
 import { addRecentLocation } from '@/state/actions/locationActions';
 import { RUTTIDE_LOADING, setCurrentLocation } from '@/state/actions/ruttideActions';
 import { getForecast } from '@/state/actions/weatherActions';
@@ -26,7 +25,7 @@ export type ChoiceHost = {
 export function chooseLocation(host: ChoiceHost, location: LocationRecord, fromSearch: boolean) {
   const { dispatch } = host;
   dispatch({ type: RUTTIDE_LOADING, loading: true });
-  InteractionManager.runAfterInteractions(() => {
+  afterInteractions(() => {
     dispatch(setCurrentLocation(location));
     dispatch(getForecast(location.lat, location.lon));
   });

@@ -3,11 +3,11 @@ import {
   ImageBackground,
   KeyboardAvoidingView,
   Platform,
+  Pressable,
   ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AppStrings } from '@/components/AppStrings';
 import { DropDownSelect } from '@/components/DropDownSelect';
@@ -21,8 +21,9 @@ import { missingFieldsMessage } from '@/components/validation';
 import { alert } from '@/services/alert';
 import { getAffiliateList, saveSubscriberInfo } from '@/state/actions/userActions';
 import type { Affiliate } from '@/state/reducers/user';
-import type { AppDispatch, RootState } from '@/state/types';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
+import { DevSettingsOverlay } from './devPanels/DevSettingsOverlay';
 import { missingSubscriberFields } from './subscriberForm';
 
 const background = require('@/resources/img/Brix-bkg-bw-dark.jpg');
@@ -33,12 +34,13 @@ const texts = AppStrings.subscriberInfoScreen;
 
 /** First-run registration: name, e-mail and how the user heard of the app. */
 export function SubscriberInfoScreen() {
-  const dispatch = useDispatch<AppDispatch>();
-  const affiliateList = useSelector((state: RootState) => state.user.affiliateList);
-  const loading = useSelector((state: RootState) => state.user.loading);
+  const dispatch = useAppDispatch();
+  const affiliateList = useAppSelector((state) => state.user.affiliateList);
+  const loading = useAppSelector((state) => state.user.loading);
   const [name, setName] = useState<string | null>(null);
   const [email, setEmail] = useState<string | null>(null);
   const [affiliate, setAffiliate] = useState<string | null>(null);
+  const [devSettingsVisible, setDevSettingsVisible] = useState(false);
   const [offered, setOffered] = useState({
     source: [] as Affiliate[],
     options: DEFAULT_AFFILIATES,
@@ -68,13 +70,20 @@ export function SubscriberInfoScreen() {
   };
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.background}>
+    <ImageBackground
+      source={background}
+      resizeMode="cover"
+      style={styles.background}
+      imageStyle={styles.backgroundImage}
+    >
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading}>{texts.title}</Text>
+          <Pressable onLongPress={() => setDevSettingsVisible((now) => !now)}>
+            <Text style={styles.heading}>{texts.title}</Text>
+          </Pressable>
           <Text style={styles.blurb}>{texts.blurb}</Text>
           <TextInput
             style={styles.input}
@@ -108,6 +117,7 @@ export function SubscriberInfoScreen() {
         </ScrollView>
       </KeyboardAvoidingView>
       <LoadingIndicator visible={loading} loading={loading} />
+      <DevSettingsOverlay isVisible={devSettingsVisible} />
     </ImageBackground>
   );
 }
@@ -118,6 +128,8 @@ const { flex: _flex, ...fieldLook } = AppTheme.TextInput;
 
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: colors.black },
+  // Without a size of its own the picture takes its file's (1080 px wide on web).
+  backgroundImage: { width: '100%', height: '100%' },
   fill: { flex: 1 },
   form: { flexGrow: 1, justifyContent: 'center', paddingVertical: 40 },
   heading: {

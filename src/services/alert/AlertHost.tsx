@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ModalFrame } from '@/components/ModalFrame';
 import { Text } from '@/components/Text';
@@ -26,7 +26,12 @@ export function AlertHost({ queue = alertQueue }: { queue?: Queue }) {
       boxRole="alert"
     >
       <Text style={styles.title}>{shown.title}</Text>
-      {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+      {/* A long message scrolls inside the box, so the buttons always stay on screen. */}
+      {shown.message ? (
+        <ScrollView style={styles.messageBox} accessibilityLabel="Alert message">
+          <Text style={styles.message}>{shown.message}</Text>
+        </ScrollView>
+      ) : null}
       <View style={styles.buttons}>
         {shown.buttons.map((button, index) => (
           <Pressable
@@ -54,6 +59,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     width: '100%',
     maxWidth: 400,
+    maxHeight: '100%',
   },
   title: {
     fontFamily: AppTheme.fonts.bold,
@@ -61,8 +67,15 @@ const styles = StyleSheet.create({
     color: AppTheme.colors.black,
     marginBottom: 12,
   },
+  messageBox: { flexGrow: 0, flexShrink: 1 },
   message: { fontFamily: AppTheme.fonts.regular, fontSize: 15, color: '#333333', marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
+  buttons: {
+    flexShrink: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: 8,
+  },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   buttonText: { fontFamily: AppTheme.fonts.bold, fontSize: 15, color: AppTheme.colors.secondary },
   danger: { color: '#b00020' },

@@ -16,6 +16,7 @@ export type AppConfigRecord = {
 /** Settings supplied with the build beside the configuration record. */
 export type BuildSettings = {
   aerisApiUrl: string;
+  /** Base of the radar tile addresses; always ends in "/". */
   aerisTileUrl: string;
   outdoorStyleUrl: string;
   /** The map platform's satellite, satellite-with-streets and dark styles. */

@@ -4,8 +4,10 @@ import { PERMISSIONS, request } from 'react-native-permissions';
 import { isAllowed } from './allowed';
 import type { Permissions } from './types';
 
+type ImagePermission = { permission: Permission; denied: string; revoked: string };
+
 /** What the photo picker needs on Android, in asking order, with the notices of a refusal. */
-const IMAGE_PERMISSIONS: { permission: Permission; denied: string; revoked: string }[] = [
+const IMAGE_PERMISSIONS: ImagePermission[] = [
   {
     permission: PermissionsAndroid.PERMISSIONS.CAMERA,
     denied: 'Camera permission denied by user.',
@@ -23,14 +25,23 @@ const IMAGE_PERMISSIONS: { permission: Permission; denied: string; revoked: stri
   },
 ];
 
+/** Android 13 (API 33): the system photo picker reads photos without any storage permission. */
+const PHOTO_PICKER_API = 33;
+
+/** Only the camera from Android 13 on; the storage permissions are capped at API 32 in the manifest. */
+const imagePermissionsFor = (api: number): ImagePermission[] =>
+  api >= PHOTO_PICKER_API ? IMAGE_PERMISSIONS.slice(0, 1) : IMAGE_PERMISSIONS;
+
 export const checkImagePermissions: Permissions['checkImagePermissions'] = async () => {
-  if (Platform.OS !== 'android' || Number(Platform.Version) <= 22) return;
+  const api = Number(Platform.Version);
+  if (Platform.OS !== 'android' || api <= 22) return;
+  const wanted = imagePermissionsFor(api);
   const held: boolean[] = [];
-  for (const { permission } of IMAGE_PERMISSIONS) {
+  for (const { permission } of wanted) {
     held.push(await PermissionsAndroid.check(permission).catch(() => false));
   }
   if (held.every(Boolean)) return;
-  for (const [index, { permission, denied, revoked }] of IMAGE_PERMISSIONS.entries()) {
+  for (const [index, { permission, denied, revoked }] of wanted.entries()) {
     if (held[index]) continue;
     const answer = await PermissionsAndroid.request(permission).catch(() => null);
     if (answer === PermissionsAndroid.RESULTS.DENIED) ToastAndroid.show(denied, ToastAndroid.LONG);

@@ -22,4 +22,4 @@ export const {
   searchDBForLocations,
   searchDBForLocationsByPosition,
   searchForLocation,
-} = makeZipSearch(nodeZipDatabase(ZIP_DB_PATH));
+} = makeZipSearch(nodeZipDatabase(ZIP_DB_PATH), { gramIndex: true });

@@ -1,4 +1,5 @@
 import type { SqlParam } from './types';
+import { grams, MAX_QUERY_GRAMS } from './zipGrams';
 
 /** Rows a query hands back at most: well above the 10 and 20 rows the screens show. */
 export const ROW_LIMIT = 100;
@@ -46,6 +47,20 @@ export const cityOrZipQuery = (text: string): SqlQuery => ({
   sql: `SELECT ${COLUMNS} FROM Zip WHERE city LIKE ? ESCAPE '\\' OR zip LIKE ? ESCAPE '\\' LIMIT ${ROW_LIMIT}`,
   params: [contains(text), contains(text)],
 });
+
+/**
+ * The same rows as `cityOrZipQuery`, in the same order, read through the `ZipGram` table: only
+ * rows holding every gram of the text are tested. Texts shorter than a gram scan the table.
+ */
+export const cityOrZipGramQuery = (text: string): SqlQuery => {
+  const wanted = grams(text).slice(0, MAX_QUERY_GRAMS);
+  if (wanted.length === 0) return cityOrZipQuery(text);
+  const marks = wanted.map(() => '?').join(', ');
+  return {
+    sql: `SELECT ${COLUMNS} FROM Zip WHERE rowid IN (SELECT zip_row FROM ZipGram WHERE gram IN (${marks}) GROUP BY zip_row HAVING count(*) = ${wanted.length}) AND (city LIKE ? ESCAPE '\\' OR zip LIKE ? ESCAPE '\\') ORDER BY rowid LIMIT ${ROW_LIMIT}`,
+    params: [...wanted, contains(text), contains(text)],
+  };
+};
 
 /** Rows strictly inside the square around the position; the caller orders and cuts them. */
 export const positionQuery = (lat: number, lon: number): SqlQuery => ({

@@ -6,15 +6,25 @@ import type { ZipDatabase, ZipRow, ZipSearch } from './types';
 import {
   ROW_LIMIT,
   cityAndState,
+  cityOrZipGramQuery,
   cityOrZipQuery,
   cityStateQuery,
   positionQuery,
   type SqlQuery,
 } from './zipQueries';
 
+export type ZipSearchOptions = {
+  /**
+   * Whether the file is known to hold the `ZipGram` table. A device's copy may come from an
+   * earlier install and lack it.
+   */
+  gramIndex?: boolean;
+};
+
 /** The searches over one platform's database file; they never throw and always answer a list. */
-export function makeZipSearch(db: ZipDatabase): ZipSearch {
-  // Every query opens the file anew; no connection is kept between queries.
+export function makeZipSearch(db: ZipDatabase, options: ZipSearchOptions = {}): ZipSearch {
+  const textQuery = options.gramIndex ? cityOrZipGramQuery : cityOrZipQuery;
+  // Each query opens a connection of the platform's database and closes it again.
   async function run(query: SqlQuery): Promise<ZipRow[]> {
     const connection = await db.open();
     try {
@@ -30,7 +40,7 @@ export function makeZipSearch(db: ZipDatabase): ZipSearch {
       const rows = await run(cityStateQuery(parts));
       if (rows.length > 0) return rows;
     }
-    return run(cityOrZipQuery(text));
+    return run(textQuery(text));
   }
 
   async function positionRows(lat: number, lon: number): Promise<ZipRow[]> {

@@ -116,16 +116,21 @@ export const getAffiliateList = (): AppThunk<Promise<void>> => async (dispatch, 
   }
 };
 
-/** Stores the base URL, then sets the intro flag, the base URL in use and shows the toast. */
+/**
+ * Stores the base URL, then sets the intro flag, the base URL in use and shows the toast; settles
+ * once all of that is done (also when the write failed).
+ */
 export const saveDevSettings =
-  (settings: DevSettings): AppThunk =>
-  (dispatch) => {
-    LocalStorage.saveItem(BASE_URL_KEY, settings.baseApiUrl, () => {
-      dispatch(settings.introComplete ? introComplete() : introNotComplete());
-      dispatch(act({ type: DEV_SETTINGS_SAVED, settings }));
-      dispatch(displayMessage('Saved Developer Settings'));
+  (settings: DevSettings): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    new Promise((resolve) => {
+      LocalStorage.saveItem(BASE_URL_KEY, settings.baseApiUrl, () => {
+        dispatch(settings.introComplete ? introComplete() : introNotComplete());
+        dispatch(act({ type: DEV_SETTINGS_SAVED, settings }));
+        dispatch(displayMessage('Saved Developer Settings'));
+        resolve();
+      });
     });
-  };
 
 export const clearRuttideKey = (): AppThunk => (dispatch) => {
   dispatch(act({ type: RECEIVE_RUTTIDE_KEY, ruttideKey: null }));

@@ -7,7 +7,9 @@ import { analytics } from '@/services/analytics';
 import { displayMessage } from '@/state/actions/messageActions';
 
 import { AppNavigator } from '../AppNavigator';
-import { gateState, location, patchState, renderWithStore } from './renderFrame';
+import { renderWithProviders } from '@/__tests__/support/renderWithProviders';
+
+import { gateState, location, patchable, patchState } from './renderFrame';
 
 jest.mock('@/services/analytics', () => ({
   analytics: {
@@ -28,7 +30,10 @@ const header = (name: string) => screen.findByRole('header', { name });
 
 describe('AppNavigator', () => {
   it('walks a new user from the intro to the tabs through the store alone', async () => {
-    const { store } = renderWithStore(<AppNavigator />, gateState({}, false));
+    const { store } = renderWithProviders(<AppNavigator />, {
+      preloadedState: gateState({}, false),
+      reducer: patchable,
+    });
     expect(await screen.findByText('Plan Your Best Hunt')).toBeTruthy();
     // The intro has no toast host.
     act(() => void store.dispatch(displayMessage('hello')));
@@ -52,7 +57,10 @@ describe('AppNavigator', () => {
   });
 
   it('opens the tabs on Ruttide at once after a restart with a key and a location', async () => {
-    renderWithStore(<AppNavigator />, gateState(registered, true));
+    renderWithProviders(<AppNavigator />, {
+      preloadedState: gateState(registered, true),
+      reducer: patchable,
+    });
     expect(await header('RuttideScreen')).toBeTruthy();
     expect(screen.queryByText('Plan Your Best Hunt')).toBeNull();
     expect(analytics.setCrashReporterUser).toHaveBeenCalledWith('key-1');
@@ -60,12 +68,18 @@ describe('AppNavigator', () => {
 
   it('completes the intro again when storage holds true', async () => {
     await AsyncStorage.setItem('introComplete', 'true');
-    renderWithStore(<AppNavigator />, gateState({ introComplete: false }, false));
+    renderWithProviders(<AppNavigator />, {
+      preloadedState: gateState({ introComplete: false }, false),
+      reducer: patchable,
+    });
     expect(await screen.findByText('Thank you for downloading Ruttide!')).toBeTruthy();
   });
 
   it('rebuilds the tree only when one of its three inputs changes', async () => {
-    const { store } = renderWithStore(<AppNavigator />, gateState(registered, true));
+    const { store } = renderWithProviders(<AppNavigator />, {
+      preloadedState: gateState(registered, true),
+      reducer: patchable,
+    });
     await header('RuttideScreen');
     fireEvent.press(screen.getByRole('button', { name: 'Weather' }));
     expect(await header('Weather')).toBeTruthy();
@@ -87,7 +101,10 @@ describe('AppNavigator', () => {
     ],
     ['clearing the key', { user: { ruttideKey: null } }, null],
   ])('goes back from the tabs on %s', async (_, patch, shown) => {
-    const { store } = renderWithStore(<AppNavigator />, gateState(registered, true));
+    const { store } = renderWithProviders(<AppNavigator />, {
+      preloadedState: gateState(registered, true),
+      reducer: patchable,
+    });
     await header('RuttideScreen');
     act(() => void store.dispatch(patchState(patch)));
     if (shown) expect(await header(shown)).toBeTruthy();
@@ -95,7 +112,10 @@ describe('AppNavigator', () => {
   });
 
   it('gives a late key to the crash reporter only at the next start', async () => {
-    const { store } = renderWithStore(<AppNavigator />, gateState({ introComplete: true }, false));
+    const { store } = renderWithProviders(<AppNavigator />, {
+      preloadedState: gateState({ introComplete: true }, false),
+      reducer: patchable,
+    });
     await screen.findByText('Thank you for downloading Ruttide!');
     act(() => void store.dispatch(patchState({ user: { ruttideKey: 'key-9' } })));
     await header('ManageLocationsScreen');
@@ -110,10 +130,10 @@ describe('AppNavigator', () => {
   ])(
     'on %s (registered %s, location %s) keeps %d points below',
     async (model, reg, loc, points) => {
-      renderWithStore(
-        <AppNavigator modelId={model} />,
-        gateState(reg ? registered : { introComplete: true }, loc),
-      );
+      renderWithProviders(<AppNavigator modelId={model} />, {
+        preloadedState: gateState(reg ? registered : { introComplete: true }, loc),
+        reducer: patchable,
+      });
       await screen.findByTestId('screen-frame');
       expect(screen.getByTestId('screen-frame')).toHaveStyle({ marginBottom: points });
     },

@@ -1,9 +1,5 @@
-import { render } from '@testing-library/react-native';
-import React from 'react';
 import type { Reducer, UnknownAction } from 'redux';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/app/store';
 import { rootReducer, type RootState } from '@/state/reducers';
 import { initialLocationsState, type StoredLocation } from '@/state/reducers/locations';
 import { initialUserState } from '@/state/reducers/user';
@@ -11,7 +7,7 @@ import { initialUserState } from '@/state/reducers/user';
 const PATCH = 'TEST_PATCH_STATE';
 
 // Lets a test change the gate's inputs directly, whatever the slices' own actions are.
-const patchable: Reducer = (state: RootState | undefined, action: UnknownAction) => {
+export const patchable: Reducer = (state: RootState | undefined, action: UnknownAction) => {
   if (action.type === PATCH && state) {
     const patch = action.patch as Partial<Record<keyof RootState, object>>;
     const next = { ...state } as Record<string, object>;
@@ -47,9 +43,4 @@ export function gateState(user: Partial<RootState['user']>, hasLocation: boolean
       currentLocation: hasLocation ? location : ('' as const),
     },
   };
-}
-
-export function renderWithStore(ui: React.ReactElement, preloadedState?: Partial<RootState>) {
-  const store = makeStore(preloadedState, patchable);
-  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
 }

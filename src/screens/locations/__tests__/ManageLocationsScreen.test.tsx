@@ -5,6 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 import { request, RESULTS } from 'react-native-permissions';
 
+import { settleZipQueries } from '@/__tests__/support/trackedZipSearch';
 import { AppStrings } from '@/components/AppStrings';
 import type { LocationRecord } from '@/models/Location';
 import { aerisHttp } from '@/services/aeris';
@@ -85,8 +86,7 @@ describe('searching', () => {
   it('does nothing for an empty search bar', async () => {
     renderManager({ locations: { savedLocations: [farm] } });
     fireEvent(searchField(), 'blur');
-    // Long enough for a search of the whole file to answer.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await act(() => settleZipQueries());
     expect(resultRows(/, [A-Z]{2} \d{5}$/)).toHaveLength(0);
     expect(alertShow).not.toHaveBeenCalled();
   });
@@ -101,7 +101,7 @@ describe('searching', () => {
 
     search('43215');
     fireEvent.press(screen.getByLabelText('Clear search'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => settleZipQueries());
     expect(resultRows(/, OH 43215$/)).toHaveLength(0);
   });
 });

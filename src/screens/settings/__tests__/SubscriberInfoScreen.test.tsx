@@ -1,15 +1,16 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/app/store';
+import { renderWithProviders } from '@/__tests__/support/renderWithProviders';
 import { alert } from '@/services/alert';
 import { initialUserState } from '@/state/reducers/user';
 
 import { SubscriberInfoScreen } from '../SubscriberInfoScreen';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest mocks load lazily
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('@/services/alert', () => ({ alert: { show: jest.fn() } }));
 jest.mock('@/services/deviceInfo', () => ({
   getDeviceInfo: () => 'iOS Apple 18.1 1.0.0 42',
@@ -26,12 +27,9 @@ beforeEach(() => {
 afterEach(() => http.restore());
 
 function renderScreen() {
-  const store = makeStore({ user: { ...initialUserState, baseApiUrl: BASE } });
-  render(
-    <Provider store={store}>
-      <SubscriberInfoScreen />
-    </Provider>,
-  );
+  const { store } = renderWithProviders(<SubscriberInfoScreen />, {
+    preloadedState: { user: { ...initialUserState, baseApiUrl: BASE } },
+  });
   return store;
 }
 

@@ -98,6 +98,24 @@ describe('checkImagePermissions on Android', () => {
     expect(shown).toEqual(notices.map((text) => [text, ToastAndroid.LONG]));
   });
 
+  it.each([33, 35])('asks only for the camera at API level %i (photo picker)', async (api) => {
+    onDevice('android', api);
+    const { asked, shown } = android({}, { [CAMERA]: DENIED });
+    await checkImagePermissions();
+    expect(jest.mocked(PermissionsAndroid.check).mock.calls).toEqual([[CAMERA]]);
+    expect([asked, shown]).toEqual([
+      [CAMERA],
+      [['Camera permission denied by user.', ToastAndroid.LONG]],
+    ]);
+  });
+
+  it('keeps the storage flow at API level 32', async () => {
+    onDevice('android', 32);
+    const { asked } = android({ [CAMERA]: true }, {});
+    await checkImagePermissions();
+    expect(asked).toEqual([WRITE, READ]);
+  });
+
   it('asks nothing and shows nothing at API level 22', async () => {
     onDevice('android', 22);
     const { asked, shown } = android({}, { [CAMERA]: DENIED });

@@ -114,19 +114,18 @@ describe('on the device the user key', () => {
 
 it('keeps waiting, never unregistered, while a held key cannot be read', async () => {
   const store = makeStore();
-  const { box, keys } = vault(KEY, Infinity);
+  // More failures than the few tries an unknown snapshot gets.
+  const failures = 12;
+  const { box, keys } = vault(KEY, failures);
   const waits: number[] = [];
-  let finished = false;
-  const restoring = restoreSecureKey(store, keys, 'present', true, (ms) => {
+  const keyDuringWaits: (string | null)[] = [];
+  await restoreSecureKey(store, keys, 'present', true, async (ms) => {
     waits.push(ms);
-    return new Promise((resolve) => setTimeout(resolve, 0));
-  }).then(() => (finished = true));
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(finished).toBe(false);
-  expect(store.getState().user.ruttideKey).toBeNull();
-  box.failingReads = 0;
-  await restoring;
-  expect(box.reads).toBeGreaterThan(10);
+    keyDuringWaits.push(store.getState().user.ruttideKey);
+  });
+  expect(box.reads).toBe(failures + 1);
+  expect(waits).toHaveLength(failures);
+  expect(new Set(keyDuringWaits)).toEqual(new Set([null]));
   expect(Math.max(...waits)).toBe(4000);
   expect(store.getState().user.ruttideKey).toBe(KEY);
 });
@@ -143,9 +142,14 @@ it('on the web leaves the key in the snapshot and reads nothing', async () => {
 
 it('keeps the persistence gate closed until the key has been read', async () => {
   let answer!: (key: string) => void;
+  let readStarted!: () => void;
+  const reading = new Promise<void>((resolve) => (readStarted = resolve));
   const keys: SecureKeyStore = {
     ...vault().keys,
-    read: () => new Promise((resolve) => (answer = resolve)),
+    read: () => {
+      readStarted();
+      return new Promise((resolve) => (answer = resolve));
+    },
   };
   const stored = { 'persist:root': snapshotWith({ ruttideKeyStored: true }) };
   const { store, persistor } = createPersistedStore(memoryStorage(stored).storage, undefined, keys);
@@ -154,7 +158,8 @@ it('keeps the persistence gate closed until the key has been read', async () => 
       <Text>First screen</Text>
     </PersistGate>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  // The snapshot has been read and the key is being read.
+  await act(() => reading);
   expect(screen.getByText('Waiting')).toBeOnTheScreen();
   await act(async () => answer(KEY));
   expect(await screen.findByText('First screen')).toBeOnTheScreen();

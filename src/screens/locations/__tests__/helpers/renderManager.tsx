@@ -1,16 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { makeStore } from '@/app/store';
+import { renderWithProviders } from '@/__tests__/support/renderWithProviders';
 import { Text } from '@/components/Text';
 import type { LocationRecord } from '@/models/Location';
-import { rootReducer, type RootState } from '@/state/reducers';
 import type { LocationsState } from '@/state/reducers/locations';
 
 import {
@@ -33,12 +28,6 @@ type Options = {
 
 const Stack = createNativeStackNavigator();
 
-// A phone's window; jest has no native window to measure.
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function HomeScreen() {
   return <Text>Calendar home</Text>;
 }
@@ -55,23 +44,6 @@ export function renderManager({
   routeCallback,
   timeline = [],
 }: Options) {
-  const recording = (state: RootState | undefined, action: UnknownAction) => {
-    if (!action.type.startsWith('@@')) {
-      timeline.push(
-        action.type === 'RUTTIDE_LOADING'
-          ? `RUTTIDE_LOADING ${String(action.loading)}`
-          : action.type,
-      );
-    }
-    return rootReducer(state, action);
-  };
-  const store = makeStore(
-    {
-      locations: { currentLocation: '', recentLocations: [], savedLocations: [], ...locations },
-    },
-    recording,
-  );
-
   const managerRoute = (
     <Stack.Screen name="ManageLocationsScreen" initialParams={{ callback: routeCallback }}>
       {({ navigation, route }) => (
@@ -126,12 +98,19 @@ export function renderManager({
         }
       : undefined;
 
-  const utils = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer initialState={initialState}>{tree}</NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+  const utils = renderWithProviders(
+    <NavigationContainer initialState={initialState}>{tree}</NavigationContainer>,
+    {
+      preloadedState: {
+        locations: { currentLocation: '', recentLocations: [], savedLocations: [], ...locations },
+      },
+      onAction: (action) =>
+        timeline.push(
+          action.type === 'RUTTIDE_LOADING'
+            ? `RUTTIDE_LOADING ${String(action.loading)}`
+            : action.type,
+        ),
+    },
   );
-  return { ...utils, store, timeline };
+  return { ...utils, timeline };
 }
