@@ -12,16 +12,19 @@ export type BaseStyleLook = {
   grid: Rgb;
   /** Street lines drawn over the tile (satellite with streets). */
   streets?: Rgb;
+  /** Grid cells shaded as fields (imagery). */
+  fields?: boolean;
 };
 
 export const BASE_STYLES: Record<BaseStyleName, BaseStyleLook> = {
   outdoor: { title: 'Outdoor', ground: [196, 222, 170], grid: [120, 160, 100] },
-  satellite: { title: 'Satellite', ground: [74, 98, 60], grid: [52, 70, 44] },
+  satellite: { title: 'Satellite', ground: [92, 112, 66], grid: [60, 74, 46], fields: true },
   'satellite-streets': {
     title: 'Satellite Streets',
-    ground: [74, 98, 60],
-    grid: [52, 70, 44],
+    ground: [92, 112, 66],
+    grid: [60, 74, 46],
     streets: [250, 226, 120],
+    fields: true,
   },
   dark: { title: 'Dark', ground: [38, 40, 46], grid: [70, 74, 84] },
 };

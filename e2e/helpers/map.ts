@@ -10,7 +10,13 @@ export type MapState = {
   styleLoaded: boolean;
   tilesLoaded: boolean;
   moving: boolean;
-  layers: { id: string; type: string; source: string | null; visibility: string }[];
+  layers: {
+    id: string;
+    type: string;
+    source: string | null;
+    visibility: string;
+    opacity: unknown;
+  }[];
 };
 
 /** The map's state now, or null while it is not drawn. */

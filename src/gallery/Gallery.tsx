@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
 
 import ImagesGallery from './ImagesGallery';
+import MapsGallery from './MapsGallery';
 import PhotosGallery from './PhotosGallery';
 import ServicesGallery from './ServicesGallery';
 import WidgetsGallery from './WidgetsGallery';
@@ -11,6 +12,7 @@ import ZipSearchGallery from './ZipSearchGallery';
 
 const pages: Record<string, React.ComponentType> = {
   images: ImagesGallery,
+  maps: MapsGallery,
   photos: PhotosGallery,
   services: ServicesGallery,
   widgets: WidgetsGallery,

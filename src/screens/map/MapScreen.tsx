@@ -53,6 +53,10 @@ type HeldCamera = {
 
 // Top left, clear of the property panel that covers the bottom of the map.
 const ATTRIBUTION_PLACE = { top: 8, left: 8 };
+// Made once, so the round buttons redraw only when their other inputs change.
+const SEARCH_ICON = <FontAwesome5 name="search" size={25} color={AppTheme.colors.white} />;
+const LAYERS_ICON = <FontAwesome5 name="layer-group" size={25} color={AppTheme.colors.white} />;
+
 const MARKER_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
 const SPRING = { velocity: 3, tension: 2, friction: 8, useNativeDriver: false };
 
@@ -221,10 +225,10 @@ export default function MapScreen() {
           onPress={toggleSearchLocation}
           accessibilityLabel="Locations"
         >
-          <FontAwesome5 name="search" size={25} color={AppTheme.colors.white} />
+          {SEARCH_ICON}
         </MapButton>
         <MapButton style={styles.layersButton} onPress={toggleTypeMenu} accessibilityLabel="Layers">
-          <FontAwesome5 name="layer-group" size={25} color={AppTheme.colors.white} />
+          {LAYERS_ICON}
         </MapButton>
         {parcels.panel}
       </View>
@@ -258,7 +262,9 @@ export default function MapScreen() {
         </ScrollView>
         {/* The manager's own list scrolls; it is never put inside another scroll view. */}
         <View style={[styles.menuContent, menuType !== 'locations' && styles.hidden]}>
-          <Text style={styles.locationsHeading}>Locations</Text>
+          <Text style={styles.locationsHeading} accessibilityRole="header">
+            Locations
+          </Text>
           <View style={styles.manager}>
             <ManageLocationsScreen hideHeader jumpTo={false} callback={changeLocation} />
           </View>

@@ -18,6 +18,9 @@ import type {
   VectorSourceProps,
 } from './types';
 
+/** Sets the token of every map view of the app. */
+export const setMapboxAccessToken = (token: string) => Mapbox.setAccessToken(token);
+
 type PressEvent = {
   features: unknown[];
   coordinates: SourcePressEvent['coordinates'];
@@ -32,6 +35,9 @@ const pressReport = (onPress: ((event: SourcePressEvent) => void) | undefined) =
       coordinates: event.coordinates,
       point: event.point,
     }));
+
+// Without a style of its own the map fills its parent.
+const FILL = { flex: 1 };
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const map = useRef<MapboxMapView>(null);
@@ -55,7 +61,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   return (
     <Mapbox.MapView
       ref={map}
-      style={[{ flex: 1 }, props.style]}
+      style={props.style ?? FILL}
       styleURL={props.styleUrl}
       rotateEnabled={props.rotateEnabled ?? true}
       pitchEnabled={props.pitchEnabled ?? true}

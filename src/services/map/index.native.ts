@@ -1,9 +1,18 @@
-import Mapbox from '@rnmapbox/maps';
-
+import { setMapboxAccessToken } from './MapComponents.native';
 import type { MapAccess } from './types';
 
 export type * from './types';
-export * from './MapComponents';
+export {
+  Camera,
+  FillLayer,
+  LineLayer,
+  MapView,
+  RasterLayer,
+  RasterSource,
+  ShapeSource,
+  UserLocation,
+  VectorSource,
+} from './MapComponents.native';
 export { RasterOverlayMap } from './RasterOverlayMap';
 
 let token = '';
@@ -11,7 +20,7 @@ let token = '';
 export const mapAccess: MapAccess = {
   setAccessToken: async (value) => {
     token = value;
-    await Mapbox.setAccessToken(value);
+    await setMapboxAccessToken(value);
   },
   getAccessToken: () => token,
 };

@@ -30,7 +30,19 @@ import type { StyleProp, ViewStyle } from 'react-native';
  *
  * Layer styles use the map style language's property names in camel case (`lineWidth` for
  * "line-width"); each value is a constant or a style expression, for example
- * `['interpolate', ['linear'], ['zoom'], 14.99, 1, 15, 2]` or `['get', 'colour']`.
+ * `['interpolate', ['linear'], ['zoom'], 14.99, 1, 15, 2]` or `['get', 'colour']`. A new style
+ * object with other values is applied in place (no re-adding of the layer).
+ *
+ * Taps: `onPress` of a VectorSource or ShapeSource reports the features of that source's layers
+ * under the tap (the first is the topmost); a tap beside them reports nothing.
+ *
+ * The map view's ref (`MapViewHandle`) answers the zoom and centre, queries the drawn features
+ * at a point, and shows or hides every layer of a source.
+ *
+ * In the browser build every map is listed, read-only, on `window.__ruttideMap` under its
+ * `testName` (centre, zoom, style, layers with visibility and opacity) for the browser tests.
+ * Screen tests replace the facility with its stand-in:
+ *   jest.mock('@/services/map', () => require('@/services/map/testing/mockMap'));
  */
 
 /** [longitude, latitude], the order every map library uses. */
@@ -133,6 +145,7 @@ export type MapViewHandle = {
 export type MapViewProps = {
   /** Base style by URL (style JSON). Changing it keeps the camera, sources and layers. */
   styleUrl: string;
+  /** The view's style; without one the map fills its parent (flex 1). */
   style?: StyleProp<ViewStyle>;
   rotateEnabled?: boolean;
   pitchEnabled?: boolean;

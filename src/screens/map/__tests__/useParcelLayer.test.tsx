@@ -126,7 +126,12 @@ async function switchOn() {
   await act(async () => {});
 }
 
-beforeEach(() => requestSource.mockReset());
+// Fake timers also hold the panel's springs, which would otherwise run between the test's steps.
+beforeEach(() => {
+  jest.useFakeTimers();
+  requestSource.mockReset();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('switching the parcel layer', () => {
   it('sends one request at a time, and its reply ticks the entry and opens the panel', async () => {
@@ -235,9 +240,6 @@ describe('selecting a parcel', () => {
 });
 
 describe('flying to the selected parcel', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   const pressTexts = () => fireEvent.press(screen.getByText('BRADY STREET HOLDINGS LLC'));
 
   it('nudges the camera at once and flies to the parcel at its zoom 100 ms later', async () => {

@@ -51,7 +51,8 @@ export class MapStyleSync {
   private readonly sources = new Map<string, Ordered<SourceSpecification>>();
   private readonly layers = new Map<string, Ordered<LayerEntry>>();
   private readonly appliedSources = new Map<string, SourceSpecification>();
-  private readonly appliedLayers = new Map<string, LayerEntry>();
+  /** Each layer on the map: its entry and the spec last given to the map. */
+  private readonly appliedLayers = new Map<string, { entry: LayerEntry; spec: PlainLayer }>();
   /** Sources (or "source/sourceLayer") hidden through setSourceVisibility. */
   private readonly hidden = new Set<string>();
   private styleUrl = '';
@@ -112,7 +113,9 @@ export class MapStyleSync {
 
   /** Ids of the layers of a source that are on the map. */
   layerIdsOf(sourceId: string): string[] {
-    return [...this.appliedLayers.values()].filter((l) => l.source === sourceId).map((l) => l.id);
+    return [...this.appliedLayers.values()]
+      .filter(({ entry }) => entry.source === sourceId)
+      .map(({ entry }) => entry.id);
   }
 
   private isHidden(entry: LayerEntry) {
@@ -143,7 +146,7 @@ export class MapStyleSync {
     if (!map || !this.styleReady) return;
 
     // Layers first go whose entry or source went, so their sources can be removed.
-    for (const [id, applied] of [...this.appliedLayers]) {
+    for (const [id, { entry: applied }] of [...this.appliedLayers]) {
       const wanted = this.layers.get(id)?.value;
       const sourceChanged =
         !this.sources.has(applied.source) ||
@@ -185,9 +188,9 @@ export class MapStyleSync {
       if (!applied) {
         map.addLayer(spec as unknown as LayerSpecification, this.beforeId(entry, ordered));
       } else {
-        updateLayer(map, this.toSpec(applied), spec);
+        updateLayer(map, applied.spec, spec);
       }
-      this.appliedLayers.set(entry.id, { ...entry, layout: { ...spec.layout } });
+      this.appliedLayers.set(entry.id, { entry, spec });
     }
   }
 

@@ -79,7 +79,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         'top-left',
       );
     }
-    created.on('moveend', (event: MapLibreEvent<unknown> & { originalEvent?: unknown }) => {
+    const reportRegion = (isUserInteraction: boolean) => {
       const report = latest.current.onRegionDidChange;
       if (!report) return;
       const center = created.getCenter();
@@ -93,9 +93,14 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           [bounds.getEast(), bounds.getNorth()],
           [bounds.getWest(), bounds.getSouth()],
         ],
-        isUserInteraction: Boolean(event.originalEvent),
+        isUserInteraction,
       });
-    });
+    };
+    // As on a device, the first region is reported once the map has loaded.
+    created.once('load', () => reportRegion(false));
+    created.on('moveend', (event: MapLibreEvent<unknown> & { originalEvent?: unknown }) =>
+      reportRegion(Boolean(event.originalEvent)),
+    );
     sync.attach(created, styleUrl);
     const hide = exposeMap(testName, created, sync);
     setMap(created);
@@ -136,7 +141,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const context = useMemo<MapContextValue>(() => ({ map, sync }), [map, sync]);
 
   return (
-    <View style={[styles.container, style]}>
+    <View style={[styles.clip, style ?? styles.fill]}>
       <div ref={holder} style={fill} />
       <PendingCameraContext.Provider value={pendingCamera}>
         <MapContext.Provider value={context}>{children}</MapContext.Provider>
@@ -147,4 +152,5 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
-const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });
+// Without a style of its own the map fills its parent.
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' }, fill: { flex: 1 } });
