@@ -4,6 +4,7 @@ import { mapState, settledMap } from './helpers/map';
 import {
   closeSideMenu,
   mapCentre,
+  panelAtRest,
   openDuBoisMap,
   parcelEntry,
   parcelLinesShown,
@@ -54,6 +55,7 @@ test('the parcel layer asks for its source once, with the exact body and the tok
   const shown = await parcelLinesShown(page);
   expect(shown.layers.find((layer) => layer.id === 'parcelLines')?.source).toBe('landgridvs');
   await expect(panel(page).getByText(TAP_HINT)).toBeInViewport();
+  await panelAtRest(page);
   await page.screenshot({ path: 'e2e/shots/parcels-lines-zoom12.png' });
 
   // Off clears the layer; on again shows it with no second request.
@@ -87,29 +89,30 @@ test('a click on the town-centre parcel shows its owner, address and acreage', a
     .poll(async () => (await mapState(page))?.layers.some((l) => l.id === 'selectedParcelLine'))
     .toBe(true);
   await settledMap(page);
-  await page.waitForTimeout(1500); // the panel's spring
+  await panelAtRest(page);
   await page.screenshot({ path: 'e2e/shots/parcels-selected.png' });
 
   // The chevron closes the panel down to its header row, and opens it to its full height.
   await page.getByRole('button', { name: 'Close property panel' }).click();
-  await page.waitForTimeout(1500);
+  await panelAtRest(page);
   await page.screenshot({ path: 'e2e/shots/parcels-panel-closed.png' });
   await page.getByRole('button', { name: 'Expand property panel' }).click();
-  await page.waitForTimeout(1500);
+  await panelAtRest(page);
   await page.screenshot({ path: 'e2e/shots/parcels-panel-expanded.png' });
 
   // A drag ends in the visible state, whose chevron closes the panel.
-  const header = panel(page).getByText('Property Information');
+  const header = panel(page).getByText('Property Information', { exact: true });
   const box = (await header.boundingBox())!;
-  await page.mouse.move(box.x + 5, box.y + 5);
+  const middle = box.x + box.width / 2;
+  await page.mouse.move(middle, box.y + 5);
   await page.mouse.down();
   for (let step = 1; step <= 16; step += 1) {
-    await page.mouse.move(box.x + 5, box.y + 5 + step * 5);
+    await page.mouse.move(middle, box.y + 5 + step * 5);
     await page.waitForTimeout(30);
   }
   await page.mouse.up();
   await expect(page.getByRole('button', { name: 'Close property panel' })).toBeVisible();
-  await page.waitForTimeout(1500);
+  await panelAtRest(page);
   await page.screenshot({ path: 'e2e/shots/parcels-panel-dragged.png' });
 });
 
@@ -136,6 +139,6 @@ test('below zoom 11 the panel asks the user to zoom in', async ({ page }) => {
   const out = await zoomBy(page, -2);
   expect(out.zoom).toBeLessThan(11);
   await expect(panel(page).getByText('Zoom in to see property boundaries')).toBeInViewport();
-  await page.waitForTimeout(1000);
+  await panelAtRest(page);
   await page.screenshot({ path: 'e2e/shots/parcels-zoom-hint.png' });
 });

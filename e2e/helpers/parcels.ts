@@ -61,3 +61,22 @@ export async function parcelLinesShown(page: Page) {
     .toBe(true);
   return settledMap(page);
 }
+
+/** Waits until the property panel has come to rest (its springs are slow). */
+export async function panelAtRest(page: Page) {
+  const header = page
+    .getByTestId('parcel-panel')
+    .getByText('Property Information', { exact: true });
+  let last = NaN;
+  await expect
+    .poll(
+      async () => {
+        const y = (await header.boundingBox())?.y ?? NaN;
+        const resting = Math.abs(y - last) < 0.5;
+        last = y;
+        return resting;
+      },
+      { intervals: [250], timeout: 20_000 },
+    )
+    .toBe(true);
+}
