@@ -14,10 +14,10 @@ test('under Metro the app reaches the dev server on its port and searches in its
   page,
 }) => {
   const api: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
+  page.on('response', (response) => {
+    const url = new URL(response.url());
     if (url.pathname.startsWith('/ruttide/') || url.pathname.startsWith('/aeris/'))
-      api.push(url.port);
+      api.push(`${url.port} ${response.status()}`);
   });
   await seedFirstLocationScreen(page);
   await page.getByText('OK', { exact: true }).click();
@@ -27,7 +27,7 @@ test('under Metro the app reaches the dev server on its port and searches in its
   await placeRows(page).first().click();
   await expect(page.getByText('Calculating Ruttide...')).toHaveCount(0, { timeout: 60_000 });
   await expect.poll(() => api.length).toBeGreaterThan(0);
-  expect(new Set(api)).toEqual(new Set([String(DEVSERVER_PORT)]));
+  expect(new Set(api)).toEqual(new Set([`${DEVSERVER_PORT} 200`]));
   expect(page.workers().some((worker) => /zipWorker/.test(worker.url()))).toBe(true);
 });
 
