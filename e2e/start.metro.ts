@@ -34,8 +34,9 @@ test('under Metro the app reaches the dev server on its port and searches in its
 const north = place('43015', 'Delaware', 'OH', 40.29, -83.07);
 const creek = place('43302', 'Marion', 'OH', 40.58, -83.12);
 
-// Under Metro's development bundle the list's pan gesture gets none of the pointer events its
-// handler is attached to (the long press starts the drag; the rows never move). Open.
+// Open: under Metro's development bundle the long press starts the drag, but the list's pan
+// gesture (on its JS path there, on the Reanimated path in the export) fails at once with a
+// pointer-up while the pointer is still held, so the rows never move.
 test.fixme('under Metro saved locations reorder by dragging, and rows still open after a cancelled drag', async ({
   page,
 }) => {
