@@ -18,6 +18,10 @@ const transformPackages = [
   '@rnmapbox',
   '@react-native-firebase',
   'react-native-.*',
+  // ESM only: the story renderer's HTML parser and its parts.
+  'htmlparser2',
+  'dom(handler|utils|elementtype|-serializer)',
+  'entities',
 ];
 
 const shared = {

@@ -21,4 +21,16 @@ config.cacheVersion = crypto
   .update(settingNames.map((name) => `${name}=${process.env[name] ?? ''}`).join('\n'))
   .digest('hex');
 
+// The browser map's worker is served from the app's own origin: keep the installed version's
+// file in the public folder, which the web build copies to its root.
+const workerSource = require.resolve('maplibre-gl/dist/maplibre-gl-worker.mjs');
+const workerTarget = path.join(__dirname, 'public', 'maplibre-gl-worker.mjs');
+if (
+  !fs.existsSync(workerTarget) ||
+  !fs.readFileSync(workerTarget).equals(fs.readFileSync(workerSource))
+) {
+  fs.mkdirSync(path.dirname(workerTarget), { recursive: true });
+  fs.copyFileSync(workerSource, workerTarget);
+}
+
 module.exports = config;

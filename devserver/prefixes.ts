@@ -5,6 +5,8 @@ export const JSON_PREFIXES = [
   '/aeris-tiles/',
   '/landgrid/',
   '/landgrid-tiles/',
+  '/map-styles/',
+  '/map-tiles/',
   '/__devserver/',
 ];
 

@@ -9,6 +9,7 @@ import type { DevServerConfig } from './config';
 import { originCheck, refuseOtherOrigins } from './origins';
 import { isJsonPath } from './prefixes';
 import { registerSwitches } from './switches';
+import { registerUploads } from './uploads';
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 
@@ -46,6 +47,7 @@ export async function buildServer(config: DevServerConfig): Promise<FastifyInsta
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
   });
   registerSwitches(app);
+  await registerUploads(app, config.uploadDir);
   for (const plugin of routeModules()) await app.register(plugin, config);
 
   // Files are looked up per request, so a new export is served without a restart.

@@ -21,7 +21,9 @@ test('the exported build talks only to its own origin, on whatever port serves i
   await searchBar(page).fill('43026');
   await searchBar(page).press('Enter');
   await expect(placeRows(page)).toHaveText(['Hilliard, OH 43026']);
+  const forecast = page.waitForRequest((request) => request.url().includes('/aeris/'));
   await placeRows(page).first().click();
+  await forecast;
   await expect(page.getByText('Calculating Ruttide...')).toHaveCount(0, { timeout: 30_000 });
 
   // The forecast is asked for once the place is current, after the month is drawn.

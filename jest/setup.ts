@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest mocks load their modules lazily */
+// The map library's own stand-ins for its native modules.
+require('@rnmapbox/maps/setup-jest');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -10,7 +10,7 @@ const server = startTestServer('ruttide-web-', (webRoot) => {
 });
 
 describe('the dev server', () => {
-  it.each(['/', '/calendar/deep/link', '/ruttide/mobile/discount/list', '/../../etc/passwd'])(
+  it.each(['/', '/calendar/deep/link', '/journal/entry/3', '/../../etc/passwd'])(
     'answers the app for %s',
     async (url) => {
       const reply = await server.app.inject({ url });

@@ -1,6 +1,7 @@
 import { buckSvg } from './buck';
 import { moonDisc, ridgeLine, ridgePath, stars, treeline, verticalGradient } from './elements';
 import { palette } from './palette';
+import { seeded } from './random';
 
 const W = 1080;
 const H = 2160;
@@ -205,6 +206,44 @@ export function calendarBackground(): string {
     <path d="${treeline({ seed: 71, width: W, line: ridgeLine(72, W, 1480, 40), bottom: H, height: [120, 220], spacing: 36 })}" fill="${woods[2]}"/>
     <path d="${treeline({ seed: 73, width: W, line: ridgeLine(74, W, 1640, 50), bottom: H, height: [220, 360], spacing: 60 })}" fill="${woods[1]}"/>
     <path d="${treeline({ seed: 75, width: W, line: ridgeLine(76, W, 1860, 50), bottom: H, height: [380, 600], spacing: 110, gaps: 0.2 })}" fill="${woods[0]}"/>`,
+  );
+}
+
+/** Weather background: low storm clouds over a ridge of dark timber, a pale break near the top. */
+export function weatherBackground(): string {
+  const random = seeded(91);
+  const clouds = (count: number, top: number, depth: number, shade: string, opacity: number) => {
+    const puffs: string[] = [];
+    for (let i = 0; i < count; i++) {
+      const cx = random() * (W + 200) - 100;
+      const cy = top + random() * depth;
+      const rx = 140 + random() * 220;
+      const ry = 50 + random() * 70;
+      puffs.push(
+        `<ellipse cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" rx="${rx.toFixed(1)}" ry="${ry.toFixed(1)}"/>`,
+      );
+    }
+    return `<g fill="${shade}" opacity="${opacity}">${puffs.join('')}</g>`;
+  };
+  return svg(
+    W,
+    H,
+    `<defs>${verticalGradient('storm', [
+      [0, '#1b2226'],
+      [0.3, '#2c363b'],
+      [0.55, '#1a2224'],
+      [0.8, '#0c1210'],
+      [1, '#040605'],
+    ])}
+    <radialGradient id="break" cx="0.7" cy="0.2" r="0.35"><stop offset="0" stop-color="#8e9ea3" stop-opacity="0.55"/><stop offset="1" stop-color="#8e9ea3" stop-opacity="0"/></radialGradient></defs>
+    <rect width="${W}" height="${H}" fill="url(#storm)"/>
+    <rect width="${W}" height="${H}" fill="url(#break)"/>
+    ${clouds(14, 80, 500, '#4a565b', 0.35)}
+    ${clouds(12, 420, 520, '#232c30', 0.55)}
+    ${clouds(10, 780, 420, '#151b1d', 0.6)}
+    <path d="${treeline({ seed: 93, width: W, line: ridgeLine(94, W, 1500, 45), bottom: H, height: [120, 220], spacing: 36 })}" fill="${woods[1]}"/>
+    <path d="${treeline({ seed: 95, width: W, line: ridgeLine(96, W, 1700, 50), bottom: H, height: [240, 380], spacing: 64 })}" fill="${woods[0]}"/>
+    <path d="${ridgePath(ridgeLine(97, W, 1960, 30), W, H)}" fill="#030504"/>`,
   );
 }
 

@@ -4,12 +4,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
 
 import ImagesGallery from './ImagesGallery';
+import PhotosGallery from './PhotosGallery';
 import ServicesGallery from './ServicesGallery';
 import WidgetsGallery from './WidgetsGallery';
 import ZipSearchGallery from './ZipSearchGallery';
 
 const pages: Record<string, React.ComponentType> = {
   images: ImagesGallery,
+  photos: PhotosGallery,
   services: ServicesGallery,
   widgets: WidgetsGallery,
   zipsearch: ZipSearchGallery,

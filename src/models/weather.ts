@@ -44,3 +44,6 @@ export type ForecastDaySection = {
   title: string;
   data: HourlyForecastPeriod[];
 };
+
+/** The coordinate a request asked about. */
+export type WeatherPlace = { lat: number; lon: number };

@@ -21,6 +21,9 @@ export const FREE_GLYPH_SUBSTITUTES: Readonly<Record<string, FreeGlyph>> = {
   'sun-haze': { family: 'MaterialCommunityIcons', name: 'weather-hazy' },
   'temperature-hot': { family: 'FontAwesome5', name: 'temperature-high' },
   'fa-question': { family: 'FontAwesome5', name: 'question' },
+  windsock: { family: 'MaterialCommunityIcons', name: 'windsock' },
+  // The light (thin) plus of the paid set, on the Rub's new-post button.
+  'plus-light': { family: 'MaterialCommunityIcons', name: 'plus' },
 };
 
 /** The free glyph that draws a glyph name. */

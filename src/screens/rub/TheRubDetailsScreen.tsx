@@ -1,7 +1,125 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { AppHeader } from '@/components/AppHeader';
+import { AppStrings } from '@/components/AppStrings';
+import { Text } from '@/components/Text';
+import { AppTheme } from '@/components/theme';
+import { samePostId } from '@/models/RubPost';
+import { WebView } from '@/services/webView';
+import { ZoomableImage } from '@/services/zoomImage';
+import { likePost } from '@/state/actions/rubActions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
+import { ExpertBlock } from './ExpertBlock';
+import { LikeCircle } from './LikeCircle';
+import { expertPieces, pictureVideo } from './postLook';
+import type { RubNavigation, RubStackParams } from './rubRoutes';
+import { RubToolBar } from './RubToolBar';
+import { StoryHtml } from './StoryHtml';
+import { storyFragment } from './storyBlocks';
+import { useImageHeight } from './useImageHeight';
+
+const UNMEASURED_HEIGHT = 200;
+const VIDEO_HEIGHT = 220;
+
+/** One post in full: its picture or video, likes, the story, and the expert's block. */
 export default function TheRubDetailsScreen() {
-  return <PlaceholderScreen button="back" />;
+  const navigation = useNavigation<RubNavigation>();
+  const { params } = useRoute<RouteProp<RubStackParams, 'TheRubDetailsScreen'>>();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const routePost = params.post;
+  // The slice's copy, so a like shows at once; the route's when the slice no longer holds it.
+  const held = useAppSelector((state) =>
+    state.rub.posts.find((post) => samePostId(post.id, routePost.id)),
+  );
+  const post = held ?? routePost;
+  const imageUrl = typeof post.imageUrl === 'string' && post.imageUrl ? post.imageUrl : null;
+  const adjustedHeight = useImageHeight(imageUrl, width, UNMEASURED_HEIGHT);
+  const video = pictureVideo(post);
+
+  return (
+    <View style={styles.screen}>
+      <AppHeader title={AppStrings.appSection.rub} />
+      <RubToolBar>
+        <TouchableOpacity
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.back}
+        >
+          <FontAwesome name="arrow-left" size={22} color={AppTheme.colors.white} />
+        </TouchableOpacity>
+      </RubToolBar>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={styles.heading}>
+          <Text style={styles.name}>{post.posterName ?? ''}</Text>
+          <Text style={styles.date}>{post.postDate ?? ''}</Text>
+        </View>
+        <View style={{ width, height: video ? VIDEO_HEIGHT : adjustedHeight }}>
+          {video ? (
+            <WebView
+              uri={video}
+              isolated
+              style={{ width, height: VIDEO_HEIGHT }}
+              accessibilityLabel="Post video"
+            />
+          ) : imageUrl ? (
+            <ZoomableImage
+              uri={imageUrl}
+              width={width}
+              height={adjustedHeight}
+              maxScale={2.5}
+              accessibilityLabel="Post picture"
+            />
+          ) : null}
+          <View style={[styles.likeRow, { left: width - 85 }]}>
+            <LikeCircle
+              glyph={post.liked ? 'heart' : 'heart-o'}
+              onPress={() => dispatch(likePost(post.id))}
+              accessibilityLabel={post.liked ? 'Liked' : 'Like'}
+            />
+            <View style={styles.countBox}>
+              <Text style={styles.count} accessibilityLabel={`${post.likes ?? 0} likes`}>
+                {String(post.likes ?? 0)}
+              </Text>
+            </View>
+          </View>
+        </View>
+        <View style={styles.gap} />
+        <StoryHtml html={storyFragment(post.story)} />
+        <ExpertBlock pieces={expertPieces(post)} width={width} />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.colors.black },
+  back: { padding: 6 },
+  scroll: { flex: 1, backgroundColor: AppTheme.colors.black },
+  content: { paddingBottom: 40 },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  name: { flex: 1, color: AppTheme.colors.white, fontFamily: AppTheme.fonts.bold, fontSize: 15 },
+  date: { color: AppTheme.colors.white, fontFamily: AppTheme.fonts.regular, fontSize: 13 },
+  likeRow: {
+    position: 'absolute',
+    bottom: -10,
+    width: 85,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  countBox: { width: 40, alignItems: 'center' },
+  count: { color: AppTheme.colors.white, fontFamily: AppTheme.fonts.bold, fontSize: 16 },
+  gap: { height: 50 },
+});

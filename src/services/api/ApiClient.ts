@@ -13,6 +13,8 @@ export type { ApiClient, ServerReply } from './types';
 
 /** Requests give up after this long and count as requests without a reply. */
 export const REQUEST_TIMEOUT_MS = 30000;
+/** Uploads (photos) get longer. */
+export const UPLOAD_TIMEOUT_MS = 120000;
 
 /** A failed request; `status` is absent when no reply came. */
 export class ApiRequestError extends Error {
@@ -67,6 +69,12 @@ export function getInstance(
   return {
     // A bodiless request loses its Content-Type in axios; an empty body keeps the multipart one.
     get: (path) => send({ method: 'get', url: url(path), ...(multipart ? { data: '' } : {}) }),
-    post: (path, body) => send({ method: 'post', url: url(path), data: body }),
+    post: (path, body, options) =>
+      send({
+        method: 'post',
+        url: url(path),
+        data: body,
+        ...(options?.timeoutMs ? { timeout: options.timeoutMs } : {}),
+      }),
   };
 }

@@ -8,5 +8,9 @@ export type ServerReply = {
 /** A client made by `getInstance`; each operation resolves to the decoded reply body. */
 export type ApiClient = {
   get<T extends ServerReply = ServerReply>(path: string): Promise<T>;
-  post<T extends ServerReply = ServerReply>(path: string, body: object | FormData): Promise<T>;
+  post<T extends ServerReply = ServerReply>(
+    path: string,
+    body: object | FormData,
+    options?: { timeoutMs?: number },
+  ): Promise<T>;
 };

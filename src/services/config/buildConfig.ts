@@ -1,5 +1,7 @@
 import type { AppConfigRecord, BuildSettings, RawSettings } from './types';
 
+const withTrailingSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
+
 /** Builds the configuration from the raw build settings; empty values fall back to the dev server. */
 export function buildConfig(raw: RawSettings, devOrigin: string): AppConfigRecord & BuildSettings {
   const dev = devOrigin;
@@ -14,8 +16,15 @@ export function buildConfig(raw: RawSettings, devOrigin: string): AppConfigRecor
     mapboxAccessToken: raw.mapboxAccessToken ?? '',
     landgridToken: raw.landgridToken ?? '',
     aerisApiUrl: value('aerisApiUrl', `${dev}/aeris/`),
-    aerisTileUrl: value('aerisTileUrl', `${dev}/aeris-tiles`),
-    outdoorStyleUrl: raw.outdoorStyleUrl ?? '',
+    // Tile addresses are joined straight onto it, so it always ends in "/".
+    aerisTileUrl: withTrailingSlash(value('aerisTileUrl', `${dev}/aeris-tiles/`)),
+    outdoorStyleUrl: value('outdoorStyleUrl', `${dev}/map-styles/outdoor.json`),
+    satelliteStyleUrl: value('satelliteStyleUrl', `${dev}/map-styles/satellite.json`),
+    satelliteStreetsStyleUrl: value(
+      'satelliteStreetsStyleUrl',
+      `${dev}/map-styles/satellite-streets.json`,
+    ),
+    darkStyleUrl: value('darkStyleUrl', `${dev}/map-styles/dark.json`),
     landgridBaseUrl: value('landgridBaseUrl', `${dev}/landgrid`),
     landgridTileUrl: value('landgridTileUrl', `${dev}/landgrid-tiles`),
     productSiteUrl: value('productSiteUrl', `${dev}/site`),

@@ -16,8 +16,13 @@ export type AppConfigRecord = {
 /** Settings supplied with the build beside the configuration record. */
 export type BuildSettings = {
   aerisApiUrl: string;
+  /** Base of the radar tile addresses; always ends in "/". */
   aerisTileUrl: string;
   outdoorStyleUrl: string;
+  /** The map platform's satellite, satellite-with-streets and dark styles. */
+  satelliteStyleUrl: string;
+  satelliteStreetsStyleUrl: string;
+  darkStyleUrl: string;
   landgridBaseUrl: string;
   landgridTileUrl: string;
   productSiteUrl: string;

@@ -2,7 +2,9 @@ import Mapbox from '@rnmapbox/maps';
 
 import type { MapAccess } from './types';
 
-export type { MapAccess } from './types';
+export type * from './types';
+export * from './MapComponents';
+export { RasterOverlayMap } from './RasterOverlayMap';
 
 let token = '';
 

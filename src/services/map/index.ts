@@ -1,6 +1,8 @@
 import type { MapAccess } from './types';
 
-export type { MapAccess } from './types';
+export type * from './types';
+export * from './MapComponents';
+export { RasterOverlayMap } from './RasterOverlayMap';
 
 // The browser map reads the token from here once it is drawn.
 let token = '';

@@ -9,4 +9,8 @@ export const replyGates = {
   conditions: createReplyGate(),
   threeDayForecasts: createReplyGate(),
   affiliateList: createReplyGate(),
+  journalFirstPage: createReplyGate(),
+  journalMorePages: createReplyGate(),
+  rubFirstPage: createReplyGate(),
+  rubMorePages: createReplyGate(),
 };

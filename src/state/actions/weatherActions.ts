@@ -16,6 +16,7 @@ import { replyGates } from './replyGates';
 import {
   RECEIVE_CURRENT_CONDITIONS,
   RECEIVE_FORECAST,
+  RECEIVE_RADAR_LAST_UPDATE,
   RECEIVE_THREE_DAY_FORECAST,
   WEATHER_LOADING,
 } from './weatherActionTypes';
@@ -115,7 +116,7 @@ export const getCurrentConditions =
         const periods = replyPeriods(reply);
         if (!periods) return;
         const conditions = periods.map((p) => pickFields<ConditionsPeriod>(p, fields));
-        dispatch({ type: RECEIVE_CURRENT_CONDITIONS, conditions });
+        dispatch({ type: RECEIVE_CURRENT_CONDITIONS, conditions, place: { lat, lon } });
       },
     );
   };
@@ -144,4 +145,11 @@ export const getThreeDayForecasts =
         dispatch({ type: RECEIVE_THREE_DAY_FORECAST, forecasts: groupForecastsByDay(hourly) });
       },
     );
+  };
+
+/** Renews the radar loop's stamp. */
+export const saveLastUpdate =
+  (lastUpdate: Date): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: RECEIVE_RADAR_LAST_UPDATE, lastUpdate });
   };

@@ -1,6 +1,11 @@
 import type { UnknownAction } from 'redux';
 
-import type { ConditionsPeriod, DailyForecastPeriod, ForecastDaySection } from '@/models/weather';
+import type {
+  ConditionsPeriod,
+  DailyForecastPeriod,
+  ForecastDaySection,
+  WeatherPlace,
+} from '@/models/weather';
 import {
   RECEIVE_CURRENT_CONDITIONS,
   RECEIVE_FORECAST,
@@ -16,6 +21,8 @@ export type WeatherState = {
   conditions?: ConditionsPeriod[];
   /** When `conditions` were stored; ISO 8601 text after a restart. */
   lastConditionsUpdate?: Date | string;
+  /** The place `conditions` were asked for; another place's conditions count as missing. */
+  conditionsPlace?: WeatherPlace;
   threeDayForecasts?: ForecastDaySection[];
   /** One busy flag for every weather request. */
   loading?: boolean;
@@ -36,7 +43,12 @@ export default function weatherReducer(
     case RECEIVE_FORECAST:
       return { ...state, forecasts: Array.isArray(action.forecasts) ? action.forecasts : [] };
     case RECEIVE_CURRENT_CONDITIONS:
-      return { ...state, conditions: action.conditions, lastConditionsUpdate: new Date() };
+      return {
+        ...state,
+        conditions: action.conditions,
+        lastConditionsUpdate: new Date(),
+        conditionsPlace: action.place,
+      };
     case RECEIVE_THREE_DAY_FORECAST:
       return { ...state, threeDayForecasts: action.forecasts };
     case RECEIVE_RADAR_LAST_UPDATE:

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { listOf, nullableNumber, nullableText, type SliceFields } from './readSlice';
+import { finiteNumber, listOf, nullableNumber, nullableText, type SliceFields } from './readSlice';
 
 const period = {
   dateTimeISO: v.optional(nullableText),
@@ -43,6 +43,7 @@ export const weatherFields: SliceFields = {
   forecasts: listOf(dailyPeriodShape),
   conditions: listOf(conditionsPeriodShape),
   lastConditionsUpdate: storedInstant,
+  conditionsPlace: v.object({ lat: finiteNumber, lon: finiteNumber }),
   threeDayForecasts: listOf(sectionShape),
   loading: v.boolean(),
   radarLastUpdate: storedInstant,

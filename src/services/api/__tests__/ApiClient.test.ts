@@ -135,4 +135,10 @@ describe('the request', () => {
     expect(sent.maxRedirects).toBe(0);
     expect(sent.timeout).toBe(30000);
   });
+
+  it('gives an upload the longer limit it asks for', async () => {
+    const { api } = client(BASE, true);
+    await api.post('upload', { a: 1 }, { timeoutMs: 120000 });
+    expect(http.history.post[0].timeout).toBe(120000);
+  });
 });

@@ -1,0 +1,2 @@
+export type { ResizeOptions, ResizedPhoto, ResizePhoto } from './types';
+export { resizePhoto } from './resizePhoto';
