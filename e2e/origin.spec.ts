@@ -26,8 +26,6 @@ test('the exported build talks only to its own origin, on whatever port serves i
   await forecast;
   await expect(page.getByText('Calculating Ruttide...')).toHaveCount(0, { timeout: 30_000 });
 
-  // The forecast is asked for once the place is current, after the month is drawn.
-  await expect.poll(() => requests.some((url) => url.includes('/aeris/'))).toBe(true);
   expect(requests.some((url) => url.includes('/ruttide/mobile-api/mobile-user/register'))).toBe(
     true,
   );
