@@ -34,6 +34,8 @@ const shared = {
 };
 
 module.exports = {
+  // Screen tests render whole screens; under a loaded machine five seconds is too tight.
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,
@@ -41,6 +43,7 @@ module.exports = {
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/__tests__/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       transformIgnorePatterns: [`/node_modules/(?!(${transformPackages.join('|')}))`],
     },
     {

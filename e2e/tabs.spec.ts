@@ -28,6 +28,8 @@ test('the drawer opens from the right with About, Contact and Utilities', async 
   await tab(page, 'Journal').click();
   const title = page.getByRole('heading', { name: 'Journal' });
   await expect(title).toBeVisible();
+  // An empty journal greets the user first.
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   const titleBox = await title.boundingBox();
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(page.getByRole('button', { name: 'Contact' })).toBeVisible();
