@@ -18,6 +18,10 @@ const transformPackages = [
   '@rnmapbox',
   '@react-native-firebase',
   'react-native-.*',
+  // The dev server's tile libraries ship as ES modules only.
+  'geojson-vt',
+  '@mapbox/(vector-tile|point-geometry)',
+  'pbf',
   // ESM only: the story renderer's HTML parser and its parts.
   'htmlparser2',
   'dom(handler|utils|elementtype|-serializer)',
@@ -39,6 +43,7 @@ module.exports = {
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/__tests__/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       transformIgnorePatterns: [`/node_modules/(?!(${transformPackages.join('|')}))`],
     },
     {
@@ -47,6 +52,10 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // The tile libraries ship as ES modules only.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(geojson-vt|@mapbox/(vector-tile|point-geometry)|pbf)/)',
+      ],
     },
   ],
 };

@@ -51,6 +51,8 @@ type HeldCamera = {
   command: number;
 };
 
+// Top left, clear of the property panel that covers the bottom of the map.
+const ATTRIBUTION_PLACE = { top: 8, left: 8 };
 // Made once, so the round buttons redraw only when their other inputs change.
 const SEARCH_ICON = <FontAwesome5 name="search" size={25} color={AppTheme.colors.white} />;
 const LAYERS_ICON = <FontAwesome5 name="layer-group" size={25} color={AppTheme.colors.white} />;
@@ -175,7 +177,7 @@ export default function MapScreen() {
       .catch(() => {});
   };
 
-  const parcels = useParcelLayer({ lineStyles, currentZoomLevel, userLocation, moveCamera });
+  const parcels = useParcelLayer({ lineStyles, currentZoomLevel, moveCamera });
 
   const onHeaderLayout = (event: LayoutChangeEvent) =>
     setHeaderHeight(event.nativeEvent.layout.height);
@@ -209,6 +211,7 @@ export default function MapScreen() {
           pitchEnabled={false}
           compassEnabled
           attributionEnabled
+          attributionPosition={ATTRIBUTION_PLACE}
           onRegionDidChange={onRegionDidChange}
           testName="map"
         >
