@@ -175,7 +175,8 @@ test.describe('a failed save', () => {
       await expect(page.getByText('Save', { exact: true })).toBeVisible();
       await expect(page.getByLabel('Date')).toHaveValue('2020-11-05');
       await expect(page.getByText('07:30 am', { exact: true })).toBeVisible();
-      await expect(page.getByText('Back forty')).toBeVisible();
+      // The location list may still be fading out; the chosen place shows in the form itself.
+      await expect(page.getByTestId('screen-frame').getByText('Back forty')).toBeVisible();
       await expect(page.getByPlaceholder('Notes')).toHaveValue('Buck on the ridge');
     });
   }
