@@ -34,10 +34,9 @@ test('under Metro the app reaches the dev server on its port and searches in its
 const north = place('43015', 'Delaware', 'OH', 40.29, -83.07);
 const creek = place('43302', 'Marion', 'OH', 40.58, -83.12);
 
-// Open: under Metro's development bundle the long press starts the drag, but the list's pan
-// gesture (on its JS path there, on the Reanimated path in the export) fails at once with a
-// pointer-up while the pointer is still held, so the rows never move.
-test.fixme('under Metro saved locations reorder by dragging, and rows still open after a cancelled drag', async ({
+// The development bundle keeps gesture-handler's class names, so there (unlike in the export) the
+// list's scroll view cancels the drag gesture unless the screen switches it off for the drag.
+test('under Metro saved locations reorder by dragging, and rows still open after a cancelled drag', async ({
   page,
 }) => {
   await seedFirstLocationScreen(page, {
