@@ -12,26 +12,37 @@ const baseMapRow = (page: Page, name: string) => page.getByRole('button', { name
 
 const sideMenu = (page: Page) => page.getByTestId('map-side-menu');
 
-/** Waits for the side menu to be shown (true) or hidden (false), its slide finished. */
+/**
+ * Waits for the side menu to be shown (true) or hidden (false) and at rest. The spring swings a
+ * little past its resting place first, and a click inside the menu while it swings would make
+ * the test driver scroll the screen to reveal the target; so a shown menu must hold still at one
+ * tenth of the width (the value shows in a failure).
+ */
 async function menuShown(page: Page, shown: boolean) {
   const width = page.viewportSize()!.width;
   const left = async () => (await sideMenu(page).boundingBox())?.x ?? null;
   if (shown) {
     await expect(sideMenu(page)).not.toHaveAttribute('aria-hidden', 'true');
-    // It has slid in to one tenth of the width (the spring may swing a little past it and settle
-    // slowly when frames are few, as in a busy headless browser).
     await expect
-      .poll(async () => {
-        const x = await left();
-        return x !== null && x <= width / 10 + 1 && x > width / 10 - 40;
-      })
-      .toBe(true);
+      .poll(
+        async () => {
+          const before = await left();
+          await page.waitForTimeout(150);
+          const after = await left();
+          return before === after ? Math.round(after ?? -1) : 'moving';
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(Math.round(width / 10));
   } else {
     await expect(sideMenu(page)).toHaveAttribute('aria-hidden', 'true');
     // It leaves past the right edge and is then not drawn at all.
-    await expect.poll(async () => ((await left()) ?? width) >= width).toBe(true);
+    await expect.poll(async () => await left(), { timeout: 30_000 }).toBeNull();
   }
 }
+
+/** Where the map's canvas starts: 0 unless something scrolled the screen sideways. */
+const mapLeft = async (page: Page) => (await page.locator('canvas').first().boundingBox())?.x;
 
 /** Tile requests of the page's map, from the page and its workers. */
 function recordTiles(page: Page) {
@@ -128,6 +139,7 @@ test.describe('with the device at a position', () => {
 
     await placeRows(page).click();
     await menuShown(page, false);
+    expect(await mapLeft(page)).toBe(0);
     const state = await settledMap(page);
     expect(state.center.lat).toBeCloseTo(39.96, 1);
     expect(state.center.lon).toBeCloseTo(-83.0, 1);
