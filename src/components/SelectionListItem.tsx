@@ -28,7 +28,7 @@ export function SelectionListItem({ value, selected, title, onPress, checkbox, i
       style={styles.touchable}
       onPress={() => onPress?.(value)}
       accessibilityRole={checkbox ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={title}
     >
       <View style={[styles.row, checked && styles.checked]}>
