@@ -30,8 +30,9 @@ const shared = {
 };
 
 module.exports = {
-  // Screen tests render whole screens; under a loaded machine five seconds is too tight.
-  testTimeout: 20_000,
+  // Screen tests render whole screens and load their modules on first use, which on a cold
+  // transform cache or a loaded machine takes far more than five seconds.
+  testTimeout: 60_000,
   projects: [
     {
       ...shared,
@@ -39,6 +40,7 @@ module.exports = {
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/__tests__/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       transformIgnorePatterns: [`/node_modules/(?!(${transformPackages.join('|')}))`],
     },
     {

@@ -175,7 +175,8 @@ test.describe('a failed save', () => {
       await expect(page.getByText('Save', { exact: true })).toBeVisible();
       await expect(page.getByLabel('Date')).toHaveValue('2020-11-05');
       await expect(page.getByText('07:30 am', { exact: true })).toBeVisible();
-      await expect(page.getByText('Back forty')).toBeVisible();
+      // The location list may still be fading out; the chosen place shows in the form itself.
+      await expect(page.getByTestId('screen-frame').getByText('Back forty')).toBeVisible();
       await expect(page.getByPlaceholder('Notes')).toHaveValue('Buck on the ridge');
     });
   }
@@ -212,7 +213,7 @@ test.describe('on a device in Berlin', () => {
     await card.click();
     await expect(page.getByLabel('Date')).toHaveValue('2020-11-06');
     await expect(page.getByText('04:30 am', { exact: true })).toBeVisible();
-    await expect(page.getByText('Back forty')).toBeVisible();
+    await expect(page.getByTestId('screen-frame').getByText('Back forty')).toBeVisible();
     await expect(page.getByPlaceholder('Notes')).toHaveValue('Evening sit');
     await page.screenshot({ path: 'e2e/shots/journal-editor-editing.png' });
     // Opening the time dialog and dismissing it keeps the entry's time.

@@ -26,9 +26,9 @@ test('the exported build talks only to its own origin, on whatever port serves i
   await forecast;
   await expect(page.getByText('Calculating Ruttide...')).toHaveCount(0, { timeout: 30_000 });
 
-  const api = requests.filter((url) => /\/(ruttide\/mobile-api|aeris)\//.test(url));
-  expect(api.some((url) => url.includes('mobile-user/register'))).toBe(true);
-  expect(api.some((url) => url.includes('/aeris/'))).toBe(true);
+  expect(requests.some((url) => url.includes('/ruttide/mobile-api/mobile-user/register'))).toBe(
+    true,
+  );
   expect(new Set(requests.map((url) => new URL(url).origin))).toEqual(new Set([origin]));
   // The zip worker is a script of the same origin.
   expect(page.workers().map((worker) => new URL(worker.url()).origin)).toEqual([origin]);

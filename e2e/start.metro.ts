@@ -14,10 +14,10 @@ test('under Metro the app reaches the dev server on its port and searches in its
   page,
 }) => {
   const api: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
+  page.on('response', (response) => {
+    const url = new URL(response.url());
     if (url.pathname.startsWith('/ruttide/') || url.pathname.startsWith('/aeris/'))
-      api.push(url.port);
+      api.push(`${url.port} ${response.status()}`);
   });
   await seedFirstLocationScreen(page);
   await page.getByText('OK', { exact: true }).click();
@@ -27,16 +27,16 @@ test('under Metro the app reaches the dev server on its port and searches in its
   await placeRows(page).first().click();
   await expect(page.getByText('Calculating Ruttide...')).toHaveCount(0, { timeout: 60_000 });
   await expect.poll(() => api.length).toBeGreaterThan(0);
-  expect(new Set(api)).toEqual(new Set([String(DEVSERVER_PORT)]));
+  expect(new Set(api)).toEqual(new Set([`${DEVSERVER_PORT} 200`]));
   expect(page.workers().some((worker) => /zipWorker/.test(worker.url()))).toBe(true);
 });
 
 const north = place('43015', 'Delaware', 'OH', 40.29, -83.07);
 const creek = place('43302', 'Marion', 'OH', 40.58, -83.12);
 
-// Under Metro's development bundle the list's pan gesture gets none of the pointer events its
-// handler is attached to (the long press starts the drag; the rows never move). Open.
-test.fixme('under Metro saved locations reorder by dragging, and rows still open after a cancelled drag', async ({
+// The development bundle keeps gesture-handler's class names, so there (unlike in the export) the
+// list's scroll view cancels the drag gesture unless the screen switches it off for the drag.
+test('under Metro saved locations reorder by dragging, and rows still open after a cancelled drag', async ({
   page,
 }) => {
   await seedFirstLocationScreen(page, {

@@ -18,14 +18,15 @@ const run = (cmd, args, env = {}) => {
 const port = process.env.DEVSERVER_PORT || '8080';
 const args = process.argv.slice(2);
 const portArg = args.indexOf('--port');
-const metroPort = portArg >= 0 ? args[portArg + 1] : '8081';
+const metroPort = portArg >= 0 ? args[portArg + 1] : process.env.RCT_METRO_PORT || '8081';
 console.log(`Dev server (API and stand-ins): http://127.0.0.1:${port}/`);
 console.log(
   `App in the browser: http://localhost:${metroPort}/ (Metro); scan the QR code below on a device.`,
 );
 // The tools are started directly (not through npx), so that a stop signal reaches them.
 const bin = (name) => path.join(process.cwd(), 'node_modules', '.bin', name);
-run(bin('tsx'), ['devserver/index.ts'], { DEVSERVER_PORT: port });
+// The dev server accepts Metro's page by its port.
+run(bin('tsx'), ['devserver/index.ts'], { DEVSERVER_PORT: port, RCT_METRO_PORT: metroPort });
 run(bin('expo'), ['start', '--web', ...args], { BROWSER: 'none', DEVSERVER_PORT: port });
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

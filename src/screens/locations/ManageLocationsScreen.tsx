@@ -27,6 +27,7 @@ import { LocationSearchBar } from './LocationSearchBar';
 import { needsFirstLaunchOverlay, POSITION_RESULT_LIMIT, TEXT_RESULT_LIMIT } from './locationRules';
 import { createReplyGate } from '@/services/replyGate';
 import { SavedLocationRow } from './SavedLocationRow';
+import { scrollGestureWhileDragging } from './scrollGestureWhileDragging';
 import { SectionHeading } from './SectionHeading';
 
 type ScreenNavigation = { goBack(): void; canGoBack(): boolean };
@@ -59,6 +60,7 @@ export function ManageLocationsScreen({
   const [searchResults, setSearchResults] = useState<LocationRecord[]>([]);
   const [searchTerm, setSearchTerm] = useState('');
   const [editMode, setEditMode] = useState(false);
+  const [dragging, setDragging] = useState(false);
   // Only the lists as they are when the screen is mounted decide on the overlay.
   const [firstLocationOverlayVisible, setFirstLocationOverlayVisible] = useState(() =>
     needsFirstLaunchOverlay(savedLocations, recentLocations),
@@ -213,7 +215,12 @@ export function ManageLocationsScreen({
         data={savedLocations}
         keyExtractor={(location) => location.id}
         renderItem={renderSaved}
-        onDragEnd={({ data }) => dispatch(updateSavedLocations(data))}
+        onDragBegin={() => setDragging(true)}
+        onDragEnd={({ data }) => {
+          setDragging(false);
+          dispatch(updateSavedLocations(data));
+        }}
+        {...scrollGestureWhileDragging(dragging)}
         ListHeaderComponent={lists}
         containerStyle={styles.list}
         contentContainerStyle={styles.listContent}
