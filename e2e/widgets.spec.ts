@@ -25,3 +25,20 @@ test('the widgets page: headers, help overlay, drop-down and reports', async ({ 
   await expect(box).toContainText('Facebook');
   await page.screenshot({ path: 'e2e/shots/widgets-picked.png' });
 });
+
+test('choice rows tell the browser which one is checked', async ({ page }) => {
+  await page.goto('/__gallery/widgets');
+  const some = page.getByRole('radio', { name: 'Some buck activity' });
+  const lots = page.getByRole('radio', { name: 'Lots of buck activity' });
+  await some.click();
+  await expect(some).toHaveAttribute('aria-checked', 'true');
+  await expect(lots).toHaveAttribute('aria-checked', 'false');
+  await lots.click();
+  await expect(some).toHaveAttribute('aria-checked', 'false');
+  await expect(lots).toHaveAttribute('aria-checked', 'true');
+
+  const box = page.getByRole('checkbox', { name: 'Saw a buck I would shoot this day' });
+  await expect(box).toHaveAttribute('aria-checked', 'false');
+  await box.click();
+  await expect(box).toHaveAttribute('aria-checked', 'true');
+});

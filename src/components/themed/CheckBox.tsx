@@ -41,7 +41,7 @@ export function CheckBox({
       style={[styles.container, theme.containerStyle, containerStyle]}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={title}
     >
       <MaterialCommunityIcons

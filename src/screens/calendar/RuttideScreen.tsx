@@ -1,18 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  ImageBackground,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { network } from '@/services/network';
 import { AppHeader, type InfoButtonContent } from '@/components/AppHeader';
 import { AppStrings } from '@/components/AppStrings';
+import { FilledImageBackground } from '@/components/FilledImageBackground';
 import { Text } from '@/components/Text';
 import { AppTheme } from '@/components/theme';
 import type { CalendarDay } from '@/models/CalendarDay';
@@ -118,7 +112,7 @@ export default function RuttideScreen() {
   return (
     <View style={styles.screen}>
       <AppHeader title={AppStrings.appSection.ruttide} infoButtonContent={helpContent} />
-      <ImageBackground source={background} style={styles.background} resizeMode="cover">
+      <FilledImageBackground source={background} style={styles.background}>
         <MonthCalendarHeader />
         {loading ? (
           <View style={styles.busy}>
@@ -138,7 +132,7 @@ export default function RuttideScreen() {
             ListEmptyComponent={emptyRuttideComponent}
           />
         )}
-      </ImageBackground>
+      </FilledImageBackground>
     </View>
   );
 }

@@ -5,7 +5,6 @@ import moment from 'moment';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  ImageBackground,
   RefreshControl,
   StyleSheet,
   TouchableOpacity,
@@ -18,6 +17,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Routes } from '@/app/navigation/routes';
 import { AppHeader, type InfoButtonContent } from '@/components/AppHeader';
 import { AppStrings } from '@/components/AppStrings';
+import { FilledImageBackground } from '@/components/FilledImageBackground';
 import { Text } from '@/components/Text';
 import { AppTheme } from '@/components/theme';
 import type { JournalEntry } from '@/models/JournalEntry';
@@ -144,13 +144,7 @@ export default function JournalScreen() {
   return (
     <View style={styles.screen}>
       <AppHeader title={AppStrings.appSection.journal} infoButtonContent={helpContent} />
-      <ImageBackground
-        source={background}
-        style={styles.background}
-        // Fills the area on web too, where the picture would otherwise take its own pixel size.
-        imageStyle={styles.backgroundImage}
-        resizeMode="cover"
-      >
+      <FilledImageBackground source={background} style={styles.background}>
         <View style={styles.toolBar}>
           <LinearGradient colors={['black', 'transparent']} style={StyleSheet.absoluteFill} />
           <DatePicker
@@ -191,7 +185,7 @@ export default function JournalScreen() {
             />
           }
         />
-      </ImageBackground>
+      </FilledImageBackground>
       <FirstEntryOverlay visible={showFirstEntryOverlay} onClose={() => setOverlayShown(true)} />
     </View>
   );
@@ -202,7 +196,6 @@ const { colors, fonts } = AppTheme;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary },
   background: { flex: 1 },
-  backgroundImage: { width: '100%', height: '100%' },
   toolBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -34,7 +34,7 @@ export function RadioOptionGroup<V extends string | boolean>({
             style={styles.option}
             onPress={() => onPress?.(option.value)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={option.name}
           >
             <FontAwesome

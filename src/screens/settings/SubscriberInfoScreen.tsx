@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import {
-  ImageBackground,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -11,6 +10,7 @@ import {
 
 import { AppStrings } from '@/components/AppStrings';
 import { DropDownSelect } from '@/components/DropDownSelect';
+import { FilledImageBackground } from '@/components/FilledImageBackground';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { RedButton } from '@/components/RedButton';
 import type { SelectOption } from '@/components/SelectOption';
@@ -70,12 +70,7 @@ export function SubscriberInfoScreen() {
   };
 
   return (
-    <ImageBackground
-      source={background}
-      resizeMode="cover"
-      style={styles.background}
-      imageStyle={styles.backgroundImage}
-    >
+    <FilledImageBackground source={background} style={styles.background}>
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -118,7 +113,7 @@ export function SubscriberInfoScreen() {
       </KeyboardAvoidingView>
       <LoadingIndicator visible={loading} loading={loading} />
       <DevSettingsOverlay isVisible={devSettingsVisible} />
-    </ImageBackground>
+    </FilledImageBackground>
   );
 }
 
@@ -129,7 +124,6 @@ const { flex: _flex, ...fieldLook } = AppTheme.TextInput;
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: colors.black },
   // Without a size of its own the picture takes its file's (1080 px wide on web).
-  backgroundImage: { width: '100%', height: '100%' },
   fill: { flex: 1 },
   form: { flexGrow: 1, justifyContent: 'center', paddingVertical: 40 },
   heading: {

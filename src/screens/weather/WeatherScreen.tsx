@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AppHeader } from '@/components/AppHeader';
 import { AppStrings } from '@/components/AppStrings';
+import { FilledImageBackground } from '@/components/FilledImageBackground';
 import { AppTheme } from '@/components/theme';
 import { ManageLocationsScreen } from '@/screens/locations/ManageLocationsScreen';
 import { getCurrentConditions, getThreeDayForecasts } from '@/state/actions/weatherActions';
@@ -84,7 +85,7 @@ export default function WeatherScreen() {
   return (
     <View style={styles.screen}>
       <AppHeader title={AppStrings.appSection.weather} />
-      <ImageBackground source={background} style={styles.background} resizeMode="cover">
+      <FilledImageBackground source={background} style={styles.background}>
         <TabView
           navigationState={{ index, routes: pages }}
           renderScene={renderScene}
@@ -95,7 +96,7 @@ export default function WeatherScreen() {
           lazy={false}
           initialLayout={{ width: layout.width }}
         />
-      </ImageBackground>
+      </FilledImageBackground>
     </View>
   );
 }
