@@ -36,7 +36,10 @@ const shared = {
 module.exports = {
   // Screen tests render whole screens and load their modules on first use, which on a cold
   // transform cache or a loaded machine takes far more than five seconds.
-  testTimeout: 60_000,
+  testTimeout: 30_000,
+  // A worker grown past this starts afresh before its next test file (after nearly every screen
+  // test): state that some libraries leave in a reused worker made later files stall at random.
+  workerIdleMemoryLimit: '120MB',
   projects: [
     {
       ...shared,
