@@ -51,7 +51,7 @@ export class MapStyleSync {
   private readonly sources = new Map<string, Ordered<SourceSpecification>>();
   private readonly layers = new Map<string, Ordered<LayerEntry>>();
   private readonly appliedSources = new Map<string, SourceSpecification>();
-  /** Each layer on the map: its entry and the spec last given to the map. */
+  /** Each layer on the map: its entry and the description last given to the map. */
   private readonly appliedLayers = new Map<string, { entry: LayerEntry; spec: PlainLayer }>();
   /** Sources (or "source/sourceLayer") hidden through setSourceVisibility. */
   private readonly hidden = new Set<string>();
