@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test';
 
-export const seededLocation = {
+import { duboisPlace } from '../../src/__tests__/support/duboisPlace';
+
+export const seededLocation = duboisPlace({
   id: '5b0c7a8e-2f44-4c1e-9d7a-0c6e2b1f9a11',
   name: 'Back forty',
-  city: 'Dubois',
-  state: 'PA',
-  zip: '15801',
-  lat: 41.119,
-  lon: -78.76,
-  utcOffset: -5,
-  dst: true,
-};
+});
 
 /**
  * Stores the state of a registered user with a current location, as the app itself saves it

@@ -1,3 +1,4 @@
+import { duboisPlace } from '@/__tests__/support/duboisPlace';
 import { memoryStorage } from '@/__tests__/support/memoryStorage';
 import { restore, snapshot } from '@/__tests__/support/persistedSnapshot';
 import { initialJournalState } from '@/state/reducers/journal';
@@ -9,17 +10,7 @@ import { initialWeatherState } from '@/state/reducers/weather';
 import type { RootState } from '@/state/types';
 import { monthFixture } from '@/screens/calendar/__tests__/support/monthFixture';
 
-const home = {
-  id: 'a1b2c3d4-0000-4000-8000-000000000001',
-  name: 'Back forty',
-  city: 'Dubois',
-  state: 'PA',
-  zip: '15801',
-  lat: 41.119,
-  lon: -78.76,
-  utcOffset: -5,
-  dst: true,
-};
+const home = duboisPlace({ id: 'a1b2c3d4-0000-4000-8000-000000000001', name: 'Back forty' });
 const camp = { ...home, id: 'a1b2c3d4-0000-4000-8000-000000000002', name: '', zip: '16830' };
 
 const json = <T>(value: T): T => JSON.parse(JSON.stringify(value));

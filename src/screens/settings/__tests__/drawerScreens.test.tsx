@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { duboisPlace } from '@/__tests__/support/duboisPlace';
 import { renderWithProviders } from '@/__tests__/support/renderWithProviders';
-import type { LocationRecord } from '@/models/Location';
 import { AppConfig } from '@/services/config';
 import type { RootState } from '@/state/types';
 import { initialLocationsState } from '@/state/reducers/locations';
@@ -22,17 +22,7 @@ jest.mock('@/services/deviceInfo', () => ({
 const KEY = 'key-5f2e91';
 const TEST_URL = 'http://test.example/ruttide/mobile-api/';
 const LOCAL_URL = 'http://127.0.0.1:9000/ruttide/mobile-api';
-const place: LocationRecord = {
-  id: '0d3c2b1a-1111-4222-8333-444455556666',
-  name: '',
-  city: 'Dubois',
-  state: 'PA',
-  zip: '15801',
-  lat: 41.119,
-  lon: -78.76,
-  utcOffset: -5,
-  dst: true,
-};
+const place = duboisPlace({ id: '0d3c2b1a-1111-4222-8333-444455556666' });
 
 function renderScreen(ui: React.ReactElement, preloaded: Partial<RootState> = {}) {
   return renderWithProviders(ui, {

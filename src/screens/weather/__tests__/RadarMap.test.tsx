@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { duboisPlace } from '@/__tests__/support/duboisPlace';
 import type { LocationRecord } from '@/models/Location';
 import type { RootState } from '@/state/types';
 
@@ -8,17 +9,7 @@ import { RadarMap } from '../RadarMap';
 
 import { renderWithFocus } from './support/renderWithFocus';
 
-const dubois: LocationRecord = {
-  id: 'd',
-  name: '',
-  city: 'Dubois',
-  state: 'PA',
-  zip: '15801',
-  lat: 41.119,
-  lon: -78.76,
-  utcOffset: -5,
-  dst: true,
-};
+const dubois = duboisPlace();
 
 // 12:00 noon in Dubois.
 const NOON = new Date('2026-11-10T17:00:00Z');

@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
 import React from 'react';
 
+import { duboisPlace } from '@/__tests__/support/duboisPlace';
 import type { LocationRecord } from '@/models/Location';
 import { aerisHttp } from '@/services/aeris';
 import type { RootState } from '@/state/types';
@@ -12,17 +13,7 @@ import WeatherScreen from '../WeatherScreen';
 
 import { renderWithFocus } from './support/renderWithFocus';
 
-const dubois: LocationRecord = {
-  id: 'd',
-  name: '',
-  city: 'Dubois',
-  state: 'PA',
-  zip: '15801',
-  lat: 41.119,
-  lon: -78.76,
-  utcOffset: -5,
-  dst: true,
-};
+const dubois = duboisPlace();
 const columbus: LocationRecord = {
   ...dubois,
   id: 'c',
