@@ -1,35 +1,19 @@
+import { hourlyPeriod } from '@/__tests__/support/hourlyPeriod';
 import { sunTimesReference } from '@/engine/__tests__/astronomyReference';
 import { useDeviceZone } from '@/engine/__tests__/deviceZone';
 import type { LocationRecord } from '@/models/Location';
 import type { ConditionsPeriod } from '@/models/weather';
+import { columbus as calendarColumbus } from '@/screens/calendar/__tests__/support/columbus';
 
 import { conditionsOf, conditionsReloadDue } from '../conditionsPlace';
 import { conditionsTexts, NO_CONDITIONS } from '../conditionsTexts';
 import { forecastRowValues } from '../forecastRowValues';
 
-const columbus: LocationRecord = {
-  id: 'c',
-  name: '',
-  city: 'Columbus',
-  state: 'OH',
-  zip: '43215',
-  lat: 39.96,
-  lon: -83.0,
-  utcOffset: -5,
-  dst: true,
-};
+const columbus: LocationRecord = { ...calendarColumbus, id: 'c' };
 const here = { lat: columbus.lat, lon: columbus.lon };
 
 const period = (fields: Partial<ConditionsPeriod>): ConditionsPeriod => ({
-  tempF: null,
-  dateTimeISO: null,
-  weather: null,
-  pressureIN: null,
-  windSpeedMPH: null,
-  windDirDEG: null,
-  windDir: null,
-  icon: null,
-  pop: null,
+  ...hourlyPeriod(),
   weatherPrimary: null,
   windGustMPH: null,
   sky: null,

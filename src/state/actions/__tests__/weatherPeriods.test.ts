@@ -1,3 +1,4 @@
+import { hourlyPeriod } from '@/__tests__/support/hourlyPeriod';
 import { useDeviceZone } from '@/engine/__tests__/deviceZone';
 import type { HourlyForecastPeriod } from '@/models/weather';
 import { getPressureTendency, groupForecastsByDay } from '@/state/actions/weatherActions';
@@ -16,17 +17,8 @@ describe('getPressureTendency', () => {
   });
 });
 
-const hour = (dateTimeISO: string): HourlyForecastPeriod => ({
-  dateTimeISO,
-  tempF: 50,
-  weather: null,
-  pressureIN: null,
-  windSpeedMPH: null,
-  windDirDEG: null,
-  windDir: null,
-  icon: null,
-  pop: null,
-});
+const hour = (dateTimeISO: string): HourlyForecastPeriod =>
+  hourlyPeriod({ dateTimeISO, tempF: 50 });
 
 // Hours of a place on Mountain time: 21:00 on 1 Nov to 02:00 on 2 Nov, local clock.
 const mountainHours = ['21', '22', '23'].map((h) => `2026-11-01T${h}:00:00-07:00`);
