@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { JOURNAL_TEXT_FIELDS } from '../src/__tests__/support/journalFormFields';
+
 import { clearSwitches } from './helpers/devServer';
 import {
   addPhoto,
@@ -87,25 +89,7 @@ test.describe('in New York', () => {
       type: 'image/jpeg',
       width: 64,
     });
-    expect(form.parts.slice(1).map((p) => p.name)).toEqual([
-      'ruttideKey',
-      'date',
-      'city',
-      'state',
-      'lat',
-      'lon',
-      'activityLevel',
-      'shootableBuck',
-      'moonPhase',
-      'redMoon',
-      'notes',
-      'temperature',
-      'windSpeed',
-      'windDirection',
-      'pressure',
-      'pressureTendency',
-      'precipitationAmount',
-    ]);
+    expect(form.parts.slice(1).map((p) => p.name)).toEqual(JOURNAL_TEXT_FIELDS);
   });
 });
 

@@ -3,6 +3,7 @@ import './deviceFormData';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
+import { JOURNAL_TEXT_FIELDS } from '@/__tests__/support/journalFormFields';
 import { useDeviceZone } from '@/engine/__tests__/deviceZone';
 import type { JournalEntry } from '@/models/JournalEntry';
 import { aerisHttp } from '@/services/aeris';
@@ -64,26 +65,6 @@ const sentFields = (index = 0) =>
       .map((p) => [p.fieldName, p.string]),
   );
 
-const TEXT_FIELDS = [
-  'ruttideKey',
-  'date',
-  'city',
-  'state',
-  'lat',
-  'lon',
-  'activityLevel',
-  'shootableBuck',
-  'moonPhase',
-  'redMoon',
-  'notes',
-  'temperature',
-  'windSpeed',
-  'windDirection',
-  'pressure',
-  'pressureTendency',
-  'precipitationAmount',
-];
-
 const observations = (periods: unknown, extra: object = {}) => ({
   success: true,
   error: null,
@@ -115,17 +96,17 @@ describe('saving an entry', () => {
   });
 
   it.each([
-    ['a new entry', {}, TEXT_FIELDS, undefined],
+    ['a new entry', {}, JOURNAL_TEXT_FIELDS, undefined],
     [
       'an edit that keeps its photo',
       { id: 41, image: { uri: 'http://127.0.0.1/__devserver/uploads/a.jpg' } },
-      ['image', 'id', ...TEXT_FIELDS],
+      ['image', 'id', ...JOURNAL_TEXT_FIELDS],
       'http://127.0.0.1/__devserver/uploads/a.jpg',
     ],
     [
       'an edit after the photo was removed',
       { id: 41, image: undefined },
-      ['id', ...TEXT_FIELDS],
+      ['id', ...JOURNAL_TEXT_FIELDS],
       undefined,
     ],
   ])('sends %s with its parts in order', async (_, args, names, photoUri) => {

@@ -1,0 +1,20 @@
+/** The text parts of a journal entry's upload form, in the order the app sends them. */
+export const JOURNAL_TEXT_FIELDS = [
+  'ruttideKey',
+  'date',
+  'city',
+  'state',
+  'lat',
+  'lon',
+  'activityLevel',
+  'shootableBuck',
+  'moonPhase',
+  'redMoon',
+  'notes',
+  'temperature',
+  'windSpeed',
+  'windDirection',
+  'pressure',
+  'pressureTendency',
+  'precipitationAmount',
+];
