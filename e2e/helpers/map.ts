@@ -1,23 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
+import type { MapSnapshot } from '../../src/services/map/web/testHook';
+
 /** What the browser build's read-only map hook reports of one map. */
-export type MapState = {
-  center: { lon: number; lat: number };
-  zoom: number;
-  pitch: number;
-  styleUrl: string;
-  styleName: string | null;
-  styleLoaded: boolean;
-  tilesLoaded: boolean;
-  moving: boolean;
-  layers: {
-    id: string;
-    type: string;
-    source: string | null;
-    visibility: string;
-    opacity: unknown;
-  }[];
-};
+export type MapState = MapSnapshot;
 
 /** The map's state now, or null while it is not drawn. */
 export const mapState = (page: Page, name = 'map') =>
