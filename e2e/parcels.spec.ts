@@ -12,22 +12,7 @@ import {
   SOURCES_PATH,
   zoomBy,
 } from './helpers/parcels';
-
-const FIELDS = [
-  'usecode',
-  'usedesc',
-  'legaldesc',
-  'mailadd',
-  'address',
-  'scity',
-  'state2',
-  'szip',
-  'owner',
-  'county',
-  'gisacre',
-  'lbcs_ownership_desc',
-  'zoning_description',
-];
+import { PARCEL_FIELDS as FIELDS } from '../src/services/landgrid/parcelFields';
 
 const TAP_HINT = 'Tap inside a property boundary to view property information.';
 const panel = (page: import('@playwright/test').Page) => page.getByTestId('parcel-panel');

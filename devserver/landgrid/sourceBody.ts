@@ -1,20 +1,7 @@
+import { PARCEL_FIELDS } from '../../src/services/landgrid/parcelFields';
+
 /** Parcel properties the stand-in's tiles can carry. */
-export const KNOWN_FIELDS = new Set([
-  'usecode',
-  'usedesc',
-  'legaldesc',
-  'mailadd',
-  'address',
-  'legal_address',
-  'scity',
-  'state2',
-  'szip',
-  'owner',
-  'county',
-  'gisacre',
-  'lbcs_ownership_desc',
-  'zoning_description',
-]);
+export const KNOWN_FIELDS = new Set<string>([...PARCEL_FIELDS, 'legal_address']);
 
 const MAX_FIELDS = 50;
 

@@ -4,7 +4,8 @@ import moment from 'moment-timezone';
 
 import type { DevServerConfig } from '../config';
 import { parseEntryFields, type StoredEntry } from '../journal/entryForm';
-import { fieldValue, filePart, sendFormError } from '../uploads';
+import { fieldValue, filePart } from '../uploads';
+import { readKeyedForm } from '../uploads/readKeyedForm';
 
 const API = '/ruttide/mobile-api';
 
@@ -60,14 +61,9 @@ export default async function journalRoutes(app: FastifyInstance, _config: DevSe
   );
 
   app.post(`${API}/journal/v2`, async (request, reply) => {
-    let form;
-    try {
-      form = await app.uploads.readForm(request);
-    } catch (error) {
-      return sendFormError(reply, error);
-    }
-    const key = fieldValue(form, 'ruttideKey');
-    if (!key) return { success: false, message: 'A user key is required.' };
+    const read = await readKeyedForm(app, request, reply);
+    if ('answer' in read) return read.answer;
+    const { form, key } = read;
     const fields = parseEntryFields((name) => fieldValue(form, name));
     if (typeof fields === 'string') return { success: false, message: fields };
     const photo = filePart(form, 'image');

@@ -14,7 +14,8 @@ import {
   type WirePost,
 } from '../rub/feedPosts';
 import { SEED_POSTS, VIDEO_CLIPS } from '../rub/seedPosts';
-import { fieldValue, filePart, sendFormError } from '../uploads';
+import { fieldValue, filePart } from '../uploads';
+import { readKeyedForm } from '../uploads/readKeyedForm';
 
 const API = '/ruttide/mobile-api';
 const PICTURES_DIR = path.join(__dirname, '..', 'rub', 'pictures');
@@ -124,14 +125,9 @@ export default async function rubRoutes(app: FastifyInstance, _config: DevServer
   );
 
   app.post(`${API}/post/rub`, async (request, reply) => {
-    let form;
-    try {
-      form = await app.uploads.readForm(request);
-    } catch (error) {
-      return sendFormError(reply, error);
-    }
-    const key = fieldValue(form, 'ruttideKey');
-    if (!key) return { success: false, message: 'A user key is required.' };
+    const read = await readKeyedForm(app, request, reply);
+    if ('answer' in read) return read.answer;
+    const { form, key } = read;
     const picture = filePart(form, 'image');
     if (!picture || !picture.type.startsWith('image/'))
       return { success: false, message: 'A post needs a picture.' };

@@ -3,12 +3,13 @@ import Svg, { Path } from 'react-native-svg';
 
 import { BOUNDING_BUCK_HEIGHT, BOUNDING_BUCK_PATH, BOUNDING_BUCK_WIDTH } from './boundingBuckPath';
 
-type Props = { width?: number; height?: number };
+type Props = { width?: number; height?: number; color?: string };
 
-/** A leaping buck in white; inside a given box it keeps its proportions and is centred. */
+/** A leaping buck, white unless told; inside a given box it keeps its proportions and is centred. */
 export function BoundingBuckIcon({
   width = BOUNDING_BUCK_WIDTH,
   height = BOUNDING_BUCK_HEIGHT,
+  color = '#ffffff',
 }: Props) {
   return (
     <Svg
@@ -17,7 +18,7 @@ export function BoundingBuckIcon({
       viewBox={`0 0 ${BOUNDING_BUCK_WIDTH} ${BOUNDING_BUCK_HEIGHT}`}
       preserveAspectRatio="xMidYMid meet"
     >
-      <Path d={BOUNDING_BUCK_PATH} fill="#ffffff" />
+      <Path d={BOUNDING_BUCK_PATH} fill={color} />
     </Svg>
   );
 }

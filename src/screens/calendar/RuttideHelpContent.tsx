@@ -1,11 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppHeaderHandle } from '@/components/AppHeader';
 import { AppStrings } from '@/components/AppStrings';
 import { SmallRedMoonImages } from '@/components/moon';
+import { HelpFooter } from '@/components/HelpFooter';
 import { Text } from '@/components/Text';
 import { AppTheme } from '@/components/theme';
 
@@ -14,7 +15,6 @@ import { openMediaTips } from './mediaTipsHandOff';
 const strings = AppStrings.ruttideScreen;
 const ICON_SIZE = 25;
 const STAR_COLOR = '#d98024';
-const headshot = require('../../resources/img/Headshot.png');
 
 type Props = { header: AppHeaderHandle; navigate: (route: 'Media') => void };
 
@@ -86,18 +86,11 @@ export function RuttideHelpContent({ header, navigate }: Props) {
           <Text style={styles.text}>{strings.beddingAreasText}</Text>
         </Section>
       </ScrollView>
-      <View style={styles.footer}>
-        <Image source={headshot} style={styles.headshot} accessibilityLabel="Portrait" />
-        <Text style={styles.footerText}>{strings.footerText}</Text>
-        <TouchableOpacity
-          onPress={() => openMediaTips(header, navigate)}
-          accessibilityRole="button"
-          accessibilityLabel="Read the tips"
-          hitSlop={10}
-        >
-          <FontAwesome name="arrow-circle-right" size={40} color="white" />
-        </TouchableOpacity>
-      </View>
+      <HelpFooter
+        text={strings.footerText}
+        buttonLabel="Read the tips"
+        onPress={() => openMediaTips(header, navigate)}
+      />
     </View>
   );
 }
@@ -116,22 +109,6 @@ const styles = StyleSheet.create({
   indent: { marginLeft: 40 },
   subHeading: { fontFamily: fonts.bold, fontSize: 15, color: colors.black, marginTop: 4 },
   text: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginBottom: 4 },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.secondary,
-    paddingVertical: 8,
-    paddingHorizontal: 8,
-  },
-  headshot: { width: 65, height: 65, borderRadius: 32.5 },
-  footerText: {
-    flex: 1,
-    marginHorizontal: 10,
-    color: colors.white,
-    fontFamily: fonts.regular,
-    fontStyle: 'italic',
-    fontSize: 14,
-  },
 });
 
 export default RuttideHelpContent;

@@ -1,19 +1,19 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppHeaderHandle } from '@/components/AppHeader';
+import { BoundingBuckIcon } from '@/components/BoundingBuckIcon';
 import { AppStrings } from '@/components/AppStrings';
+import { HelpFooter } from '@/components/HelpFooter';
 import { Text } from '@/components/Text';
 import { AppTheme } from '@/components/theme';
 import { openMediaSection } from '@/screens/media/mediaHandOff';
 
-import { BoundingBuckIconDark } from './BoundingBuckIconDark';
 import { ShooterBadgeIconDark } from './ShooterBadgeIcon';
 
 const strings = AppStrings.journalScreen;
 const ICON_SIZE = 25;
-const headshot = require('../../resources/img/Headshot.png');
 
 type Props = { header: AppHeaderHandle; navigate: (route: 'Media') => void };
 
@@ -43,7 +43,7 @@ export function JournalHelpContent({ header, navigate }: Props) {
           text={strings.dateAndTimeText}
         />
         <Section
-          icon={<BoundingBuckIconDark width={25} height={35} />}
+          icon={<BoundingBuckIcon width={25} height={35} color="#000" />}
           title={strings.deerActivityHeadingText}
           text={strings.deerActivityText}
         />
@@ -63,18 +63,11 @@ export function JournalHelpContent({ header, navigate }: Props) {
           text={strings.notesText}
         />
       </ScrollView>
-      <View style={styles.footer}>
-        <Image source={headshot} style={styles.headshot} accessibilityLabel="Portrait" />
-        <Text style={styles.footerText}>{strings.footerText}</Text>
-        <TouchableOpacity
-          onPress={() => openMediaSection(header, navigate, 'prediction')}
-          accessibilityRole="button"
-          accessibilityLabel="Read the predictions"
-          hitSlop={10}
-        >
-          <FontAwesome name="arrow-circle-right" size={40} color="white" />
-        </TouchableOpacity>
-      </View>
+      <HelpFooter
+        text={strings.footerText}
+        buttonLabel="Read the predictions"
+        onPress={() => openMediaSection(header, navigate, 'prediction')}
+      />
     </View>
   );
 }
@@ -90,20 +83,4 @@ const styles = StyleSheet.create({
   iconBox: { width: 32, alignItems: 'center', marginRight: 8 },
   headingText: { fontFamily: fonts.bold, fontSize: 17, color: colors.black },
   text: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginBottom: 4 },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.secondary,
-    paddingVertical: 8,
-    paddingHorizontal: 8,
-  },
-  headshot: { width: 65, height: 65, borderRadius: 32.5 },
-  footerText: {
-    flex: 1,
-    marginHorizontal: 10,
-    color: colors.white,
-    fontFamily: fonts.regular,
-    fontStyle: 'italic',
-    fontSize: 14,
-  },
 });

@@ -27,7 +27,9 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { postProblem } from './postChecks';
 import type { RubNavigation } from './rubRoutes';
+import { RubBackButton } from './RubBackButton';
 import { RubToolBar } from './RubToolBar';
+import { RubToolButton } from './RubToolButton';
 import { ThanksOverlay } from './ThanksOverlay';
 
 /** The form for a new post: a photo, the poster's name and a story. */
@@ -82,18 +84,11 @@ export default function CreateRubPostScreen() {
     <View style={styles.screen}>
       <AppHeader title={AppStrings.appSection.rub} />
       <RubToolBar>
-        <TouchableOpacity
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.toolButton}
-        >
-          <FontAwesome name="arrow-left" size={22} color={AppTheme.colors.white} />
-        </TouchableOpacity>
+        <RubBackButton onPress={() => navigation.goBack()} />
         <ActivityIndicator animating={loading} color={AppTheme.colors.white} />
-        <TouchableOpacity onPress={createPost} accessibilityRole="button" style={styles.toolButton}>
+        <RubToolButton onPress={createPost}>
           <Text style={styles.postText}>Post</Text>
-        </TouchableOpacity>
+        </RubToolButton>
       </RubToolBar>
       <KeyboardAvoidingView
         style={styles.form}
@@ -138,7 +133,6 @@ export default function CreateRubPostScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.colors.black },
-  toolButton: { padding: 6 },
   postText: { color: AppTheme.colors.white, fontFamily: AppTheme.fonts.bold, fontSize: 16 },
   form: { flex: 1 },
   formContent: { padding: 10 },

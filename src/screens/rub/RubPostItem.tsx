@@ -1,12 +1,13 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { AppTheme } from '@/components/theme';
 import type { RubPost } from '@/models/RubPost';
 
+import { LikeAndCount } from './LikeAndCount';
 import { LikeCircle } from './LikeCircle';
 import { feedPicture, postMark } from './postLook';
+import { PostHeading } from './PostHeading';
 import { useImageHeight } from './useImageHeight';
 
 type Props = {
@@ -29,12 +30,7 @@ export const RubPostItem = memo(function RubPostItem({ post, width, onOpen, onLi
   const mark = postMark(post);
   return (
     <View style={styles.item} accessibilityLabel={`Post by ${post.posterName ?? ''}`}>
-      <View style={styles.heading}>
-        <Text style={styles.name} numberOfLines={1}>
-          {post.posterName ?? ''}
-        </Text>
-        <Text style={styles.date}>{post.postDate ?? ''}</Text>
-      </View>
+      <PostHeading post={post} style={styles.heading} nameLines={1} />
       {picture ? (
         <Pressable
           onPress={() => onOpen(post)}
@@ -45,16 +41,7 @@ export const RubPostItem = memo(function RubPostItem({ post, width, onOpen, onLi
         </Pressable>
       ) : null}
       <View style={[styles.likeRow, { left: width - 130 }]}>
-        <LikeCircle
-          glyph={post.liked ? 'heart' : 'heart-o'}
-          onPress={() => onLike(post)}
-          accessibilityLabel={post.liked ? 'Liked' : 'Like'}
-        />
-        <View style={styles.countBox}>
-          <Text style={styles.count} accessibilityLabel={`${post.likes ?? 0} likes`}>
-            {String(post.likes ?? 0)}
-          </Text>
-        </View>
+        <LikeAndCount post={post} onLike={() => onLike(post)} />
         <LikeCircle glyph={mark} accessibilityLabel={MARK_LABELS[mark]} />
       </View>
     </View>
@@ -63,15 +50,7 @@ export const RubPostItem = memo(function RubPostItem({ post, width, onOpen, onLi
 
 const styles = StyleSheet.create({
   item: { marginBottom: 40, backgroundColor: AppTheme.colors.black },
-  heading: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  name: { flex: 1, color: AppTheme.colors.white, fontFamily: AppTheme.fonts.bold, fontSize: 15 },
-  date: { color: AppTheme.colors.white, fontFamily: AppTheme.fonts.regular, fontSize: 13 },
+  heading: { paddingVertical: 6 },
   likeRow: {
     position: 'absolute',
     bottom: -10,
@@ -80,6 +59,4 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  countBox: { width: 40, alignItems: 'center' },
-  count: { color: AppTheme.colors.white, fontFamily: AppTheme.fonts.bold, fontSize: 16 },
 });

@@ -1,11 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppHeader } from '@/components/AppHeader';
 import { AppStrings } from '@/components/AppStrings';
-import { Text } from '@/components/Text';
 import { AppTheme } from '@/components/theme';
 import { samePostId } from '@/models/RubPost';
 import { WebView } from '@/services/webView';
@@ -14,8 +12,10 @@ import { likePost } from '@/state/actions/rubActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { ExpertBlock } from './ExpertBlock';
-import { LikeCircle } from './LikeCircle';
+import { LikeAndCount } from './LikeAndCount';
 import { expertPieces, pictureVideo } from './postLook';
+import { PostHeading } from './PostHeading';
+import { RubBackButton } from './RubBackButton';
 import type { RubNavigation, RubStackParams } from './rubRoutes';
 import { RubToolBar } from './RubToolBar';
 import { StoryHtml } from './StoryHtml';
@@ -45,20 +45,10 @@ export default function TheRubDetailsScreen() {
     <View style={styles.screen}>
       <AppHeader title={AppStrings.appSection.rub} />
       <RubToolBar>
-        <TouchableOpacity
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-        >
-          <FontAwesome name="arrow-left" size={22} color={AppTheme.colors.white} />
-        </TouchableOpacity>
+        <RubBackButton onPress={() => navigation.goBack()} />
       </RubToolBar>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={styles.heading}>
-          <Text style={styles.name}>{post.posterName ?? ''}</Text>
-          <Text style={styles.date}>{post.postDate ?? ''}</Text>
-        </View>
+        <PostHeading post={post} style={styles.heading} />
         <View style={{ width, height: video ? VIDEO_HEIGHT : adjustedHeight }}>
           {video ? (
             <WebView
@@ -77,16 +67,7 @@ export default function TheRubDetailsScreen() {
             />
           ) : null}
           <View style={[styles.likeRow, { left: width - 85 }]}>
-            <LikeCircle
-              glyph={post.liked ? 'heart' : 'heart-o'}
-              onPress={() => dispatch(likePost(post.id))}
-              accessibilityLabel={post.liked ? 'Liked' : 'Like'}
-            />
-            <View style={styles.countBox}>
-              <Text style={styles.count} accessibilityLabel={`${post.likes ?? 0} likes`}>
-                {String(post.likes ?? 0)}
-              </Text>
-            </View>
+            <LikeAndCount post={post} onLike={() => dispatch(likePost(post.id))} />
           </View>
         </View>
         <View style={styles.gap} />
@@ -99,18 +80,9 @@ export default function TheRubDetailsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.colors.black },
-  back: { padding: 6 },
   scroll: { flex: 1, backgroundColor: AppTheme.colors.black },
   content: { paddingBottom: 40 },
-  heading: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
-  name: { flex: 1, color: AppTheme.colors.white, fontFamily: AppTheme.fonts.bold, fontSize: 15 },
-  date: { color: AppTheme.colors.white, fontFamily: AppTheme.fonts.regular, fontSize: 13 },
+  heading: { paddingVertical: 8 },
   likeRow: {
     position: 'absolute',
     bottom: -10,
@@ -119,7 +91,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  countBox: { width: 40, alignItems: 'center' },
-  count: { color: AppTheme.colors.white, fontFamily: AppTheme.fonts.bold, fontSize: 16 },
   gap: { height: 50 },
 });

@@ -6,7 +6,6 @@ import {
   FlatList,
   RefreshControl,
   StyleSheet,
-  TouchableOpacity,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -26,6 +25,7 @@ import { RubFilterOverlay } from './RubFilterOverlay';
 import { RubPostItem } from './RubPostItem';
 import { RUB_PAGE_SIZE, type RubNavigation } from './rubRoutes';
 import { RubToolBar } from './RubToolBar';
+import { RubToolButton } from './RubToolButton';
 import { SponsorBanner } from './SponsorBanner';
 
 /** The community feed: everyone's posts or the user's own, newest first, page by page. */
@@ -79,23 +79,16 @@ export default function TheRubScreen() {
     <View style={styles.screen}>
       <AppHeader title={AppStrings.appSection.rub} />
       <RubToolBar>
-        <TouchableOpacity
-          onPress={() => setFilterVisible(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Filter"
-          style={styles.toolButton}
-        >
+        <RubToolButton onPress={() => setFilterVisible(true)} accessibilityLabel="Filter">
           <FontAwesome name="filter" size={24} color={AppTheme.colors.white} />
-        </TouchableOpacity>
+        </RubToolButton>
         <ActivityIndicator animating={rub.loading} color={AppTheme.colors.white} />
-        <TouchableOpacity
+        <RubToolButton
           onPress={() => navigation.navigate(Routes.CreateRubPost)}
-          accessibilityRole="button"
           accessibilityLabel="New post"
-          style={styles.toolButton}
         >
           <Glyph name="plus-light" size={30} color={AppTheme.colors.white} />
-        </TouchableOpacity>
+        </RubToolButton>
       </RubToolBar>
       {posts.length === 0 ? (
         <View style={styles.empty}>
@@ -138,7 +131,6 @@ export default function TheRubScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.colors.black },
-  toolButton: { padding: 6 },
   list: { flex: 1 },
   footer: { height: 90 },
   empty: { flex: 1, alignItems: 'center', paddingTop: 40 },

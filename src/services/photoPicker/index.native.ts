@@ -1,8 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { alert } from '@/services/alert';
-
-import { sourceButtons } from './sourceButtons';
+import { sourcePicker } from './sourcePicker';
 import type { PickedPhoto, PhotoPicker } from './types';
 
 export type { PickedPhoto, PhotoChoiceOptions, PhotoPicker } from './types';
@@ -29,14 +27,8 @@ async function takePhoto(): Promise<ImagePicker.ImagePickerResult> {
   return ImagePicker.launchCameraAsync(pickerOptions);
 }
 
-export const photoPicker: PhotoPicker = {
-  choosePhoto: ({ title }, onPicked) =>
-    alert.show(
-      title,
-      undefined,
-      sourceButtons(
-        () => void pick(takePhoto, onPicked),
-        () => void pick(() => ImagePicker.launchImageLibraryAsync(pickerOptions), onPicked),
-      ),
-    ),
-};
+const fromLibrary = () => ImagePicker.launchImageLibraryAsync(pickerOptions);
+
+export const photoPicker: PhotoPicker = sourcePicker(
+  (camera, onPicked) => void pick(camera ? takePhoto : fromLibrary, onPicked),
+);

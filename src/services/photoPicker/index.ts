@@ -1,6 +1,4 @@
-import { alert } from '@/services/alert';
-
-import { sourceButtons } from './sourceButtons';
+import { sourcePicker } from './sourcePicker';
 import type { PickedPhoto, PhotoPicker } from './types';
 
 export type { PickedPhoto, PhotoChoiceOptions, PhotoPicker } from './types';
@@ -31,14 +29,4 @@ function openFileDialog(camera: boolean, onPicked: (photo: PickedPhoto) => void)
   input.click();
 }
 
-export const photoPicker: PhotoPicker = {
-  choosePhoto: ({ title }, onPicked) =>
-    alert.show(
-      title,
-      undefined,
-      sourceButtons(
-        () => openFileDialog(true, onPicked),
-        () => openFileDialog(false, onPicked),
-      ),
-    ),
-};
+export const photoPicker: PhotoPicker = sourcePicker(openFileDialog);

@@ -18,6 +18,7 @@ import {
 } from './journalActionTypes';
 import { entryFormFields, entryInstant, entryNoon, formText, journalListPath } from './journalForm';
 import { observationRequest, pickObservation } from './journalWeather';
+import { pageReplyGate } from './pageReplyGate';
 import { replyGates } from './replyGates';
 
 export * from './journalActionTypes';
@@ -44,8 +45,7 @@ export const getJournalEntries =
     const key = getState().user.ruttideKey ?? '';
     dispatch(journalLoading(true));
     const first = page === 0;
-    if (first) replyGates.journalMorePages.close();
-    const gate = first ? replyGates.journalFirstPage : replyGates.journalMorePages;
+    const gate = pageReplyGate(first, replyGates.journalFirstPage, replyGates.journalMorePages);
     const receive = gate.latest((entries: unknown, totalEntries: unknown) =>
       dispatch(
         act({

@@ -5,6 +5,7 @@ import { resizePhoto } from '@/services/photoResize';
 import { displayError } from '@/state/actions/messageActions';
 import type { AppThunk } from '@/state/types';
 
+import { pageReplyGate } from './pageReplyGate';
 import { replyGates } from './replyGates';
 import {
   RECEIVE_MORE_RUB_POSTS,
@@ -41,8 +42,7 @@ export const getRubPosts =
     dispatch(rubLoading(true));
     const key = getState().user.ruttideKey ?? '';
     const first = page <= 0;
-    if (first) replyGates.rubMorePages.close();
-    const gate = first ? replyGates.rubFirstPage : replyGates.rubMorePages;
+    const gate = pageReplyGate(first, replyGates.rubFirstPage, replyGates.rubMorePages);
     const receive = gate.latest((posts: unknown, totalPosts: unknown) =>
       dispatch(
         act({
