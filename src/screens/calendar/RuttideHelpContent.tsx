@@ -7,6 +7,7 @@ import type { AppHeaderHandle } from '@/components/AppHeader';
 import { AppStrings } from '@/components/AppStrings';
 import { SmallRedMoonImages } from '@/components/moon';
 import { HelpFooter } from '@/components/HelpFooter';
+import { HelpSection, HelpText } from '@/components/HelpSection';
 import { Text } from '@/components/Text';
 import { AppTheme } from '@/components/theme';
 
@@ -18,38 +19,20 @@ const STAR_COLOR = '#d98024';
 
 type Props = { header: AppHeaderHandle; navigate: (route: 'Media') => void };
 
-function Section({
-  icon,
-  title,
-  children,
-}: {
-  icon: React.ReactNode;
-  title: string;
-  children: React.ReactNode;
-}) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.heading}>
-        <View style={styles.iconBox}>{icon}</View>
-        <Text style={styles.headingText}>{title}</Text>
-      </View>
-      <View style={styles.indent}>{children}</View>
-    </View>
-  );
-}
-
 /** The calendar's quick-start help, with the footer that leads to the expert's tips. */
 export function RuttideHelpContent({ header, navigate }: Props) {
   return (
     <View style={styles.container}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <Section
+        <HelpSection
+          indent
           icon={<FontAwesome5 name="map-marked-alt" solid size={ICON_SIZE} color="black" />}
           title={strings.locationTitle}
         >
-          <Text style={styles.text}>{strings.locationText}</Text>
-        </Section>
-        <Section
+          <HelpText>{strings.locationText}</HelpText>
+        </HelpSection>
+        <HelpSection
+          indent
           icon={
             <Image
               source={SmallRedMoonImages.get(14)}
@@ -60,31 +43,34 @@ export function RuttideHelpContent({ header, navigate }: Props) {
           }
           title={strings.redMoonDaysTitle}
         >
-          <Text style={styles.text}>{strings.redMoodDaysText}</Text>
-        </Section>
-        <Section
+          <HelpText>{strings.redMoodDaysText}</HelpText>
+        </HelpSection>
+        <HelpSection
+          indent
           icon={<FontAwesome name="clock-o" size={ICON_SIZE} color="black" />}
           title={strings.peakActivityTitle}
         >
-          <Text style={styles.text}>{strings.peakActivityText}</Text>
-        </Section>
-        <Section
+          <HelpText>{strings.peakActivityText}</HelpText>
+        </HelpSection>
+        <HelpSection
+          indent
           icon={<FontAwesome name="star" size={ICON_SIZE} color={STAR_COLOR} />}
           title={strings.bestTimeTitle}
         >
-          <Text style={styles.text}>{strings.bestTimeText}</Text>
-        </Section>
-        <Section
+          <HelpText>{strings.bestTimeText}</HelpText>
+        </HelpSection>
+        <HelpSection
+          indent
           icon={<FontAwesome name="location-arrow" size={ICON_SIZE} color="black" />}
           title={strings.huntingLocationsTitle}
         >
           <Text style={styles.subHeading}>{strings.fieldEdgesTitle}</Text>
-          <Text style={styles.text}>{strings.fieldEdgesText}</Text>
+          <HelpText>{strings.fieldEdgesText}</HelpText>
           <Text style={styles.subHeading}>{strings.transitionZonesTitle}</Text>
-          <Text style={styles.text}>{strings.transitionZonesText}</Text>
+          <HelpText>{strings.transitionZonesText}</HelpText>
           <Text style={styles.subHeading}>{strings.beddingAreasTitle}</Text>
-          <Text style={styles.text}>{strings.beddingAreasText}</Text>
-        </Section>
+          <HelpText>{strings.beddingAreasText}</HelpText>
+        </HelpSection>
       </ScrollView>
       <HelpFooter
         text={strings.footerText}
@@ -101,14 +87,8 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   scroll: { flex: 1 },
   scrollContent: { padding: 12 },
-  section: { marginBottom: 14 },
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  iconBox: { width: 32, alignItems: 'center', marginRight: 8 },
   moon: { width: 25, height: 25 },
-  headingText: { fontFamily: fonts.bold, fontSize: 17, color: colors.black },
-  indent: { marginLeft: 40 },
   subHeading: { fontFamily: fonts.bold, fontSize: 15, color: colors.black, marginTop: 4 },
-  text: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginBottom: 4 },
 });
 
 export default RuttideHelpContent;
